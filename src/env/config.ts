@@ -1,0 +1,41 @@
+import { updates } from '@/platform/updates';
+import type { EnvironmentValues } from './buildEnvironment';
+
+export interface Config {
+  APP_DOMAIN?: string;
+  APP_STORE_LINK?: string;
+  CLIENT_CREDENTIALS_SUBDOMAIN?: string;
+  IS_INSTRUMENTATION_ENABLED?: boolean;
+  PLAY_STORE_LINK?: string;
+  RESET_NAVIGATION_ON_START?: boolean;
+  API_BASE_URL?: string;
+  APP_ENVIRONMENT?: string;
+  CLIENT_ID?: string;
+  CLIENT_SECRET?: string;
+  TOKEN_ENDPOINT?: string;
+  /** Further hosts, comma-separated, whose API bases a church lookup may answer. */
+  TRUSTED_API_HOSTS?: string;
+  RAYGUN_API_KEY?: string;
+  OVERRIDE_SUBDOMAIN?: string;
+  CLEAR?: boolean;
+}
+
+/** The app's own defaults; the build's environment is laid over them. */
+export function configDefaults(updateChannel: string | null): Config {
+  return {
+    CLIENT_CREDENTIALS_SUBDOMAIN: 'mobileoauth',
+    IS_INSTRUMENTATION_ENABLED: true,
+    RESET_NAVIGATION_ON_START: true,
+    APP_ENVIRONMENT: updateChannel ?? 'preprod',
+    TOKEN_ENDPOINT: 'oauth/token',
+  };
+}
+
+export function createConfig(defaults: Config, environment: EnvironmentValues): Readonly<Config> {
+  return Object.freeze({ ...defaults, ...(environment as Config) });
+}
+
+/** The environment layer on its own; only `config` reads it. */
+export const env: EnvironmentValues = __CHECKIN_ENV__;
+
+export const config: Readonly<Config> = createConfig(configDefaults(updates.channel), env);

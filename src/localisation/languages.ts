@@ -1,0 +1,29 @@
+/** The interface languages. */
+export const Languages = {
+  English: 'en',
+  Spanish: 'es',
+  Korean: 'ko',
+  Vietnamese: 'vi',
+  Chinese: 'zh',
+} as const;
+
+export type Language = (typeof Languages)[keyof typeof Languages];
+
+/** The language part of a locale tag: the tag up to its first "-", "en" when that is empty. */
+export function languageOfLocale(locale: string | null | undefined): string {
+  const language = (locale ?? '').split('-')[0] ?? '';
+  return language === '' ? 'en' : language;
+}
+
+function readDeviceLocale(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().locale;
+  } catch {
+    return '';
+  }
+}
+
+/** The device locale's language, not limited to the interface languages. */
+export const deviceLanguage: string = languageOfLocale(
+  typeof navigator !== 'undefined' && navigator.language ? navigator.language : readDeviceLocale(),
+);

@@ -1,0 +1,27 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+import { buildEnvironment } from './src/env/buildEnvironment.ts';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig(({ mode }) => ({
+  base: '/checkin/',
+  plugins: [react()],
+  resolve: {
+    alias: [
+      // exact match only, so react-native-web and deep react-native imports stay as they are
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+    ],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __WEB__: 'true',
+    __CHECKIN_ENV__: JSON.stringify(buildEnvironment(loadEnv(mode, process.cwd(), ''))),
+    global: 'globalThis',
+  },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+}));
