@@ -47,7 +47,7 @@ export function convertAllToInts<F = false>(
 
 /** True when the value's text starts, after white space, with an optional sign and a digit. */
 export function isNumeric(value: unknown): boolean {
-  if (value === null || value === undefined) return false;
+  if (typeof value !== 'string' && typeof value !== 'number') return false;
   return !Number.isNaN(Number.parseInt(String(value), 10));
 }
 
