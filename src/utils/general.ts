@@ -42,7 +42,9 @@ export function convertAllToInts<F = false>(
   fallback: F = false as F,
 ): (number | F)[] | Record<string, number | F> {
   if (Array.isArray(values)) return values.map((value) => convertToInt(value, fallback));
-  return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, convertToInt(value, fallback)]));
+  return Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [key, convertToInt(value, fallback)]),
+  );
 }
 
 /** True when the value's text starts, after white space, with an optional sign and a digit. */

@@ -1,0 +1,63 @@
+// npm test: installs what is missing, then type-checks, lints, runs the unit and component
+// tests, builds, and runs the browser tests in the system Chromium.
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureChromium, ensureDependencies, fail, log, npx, npxOrFail, root } from './lib.mjs';
+
+ensureDependencies();
+const chromium = ensureChromium();
+const env = { ...process.env, CHROMIUM_PATH: chromium };
+
+log('Type-checking');
+npxOrFail(['tsc', '--noEmit']);
+log('Linting');
+npxOrFail(['eslint', '.', '--max-warnings', '0']);
+
+const results = join(root, 'test-results');
+rmSync(results, { recursive: true, force: true });
+
+log('Unit and component tests');
+const unitStatus = npx(
+  [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${join(results, 'vitest.json')}`,
+  ],
+  { env },
+);
+const unit = readCounts(join(results, 'vitest.json'), (report) => ({
+  passed: report.numPassedTests,
+  failed: report.numFailedTests,
+}));
+if (unitStatus !== 0) finish(unit, null, 'unit tests failed');
+
+log('Building the web station');
+npxOrFail(['vite', 'build'], { env });
+
+log('Browser tests');
+const browserStatus = npx(['playwright', 'test'], {
+  env: { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: join(results, 'playwright.json') },
+});
+const browser = readCounts(join(results, 'playwright.json'), (report) => ({
+  passed: report.stats.expected + report.stats.flaky,
+  failed: report.stats.unexpected,
+}));
+finish(unit, browser, browserStatus !== 0 ? 'browser tests failed' : null);
+
+function readCounts(file, pick) {
+  try {
+    return pick(JSON.parse(readFileSync(file, 'utf8')));
+  } catch {
+    return null;
+  }
+}
+
+function finish(unitCounts, browserCounts, failure) {
+  const passed = (unitCounts?.passed ?? 0) + (browserCounts?.passed ?? 0);
+  const failed = (unitCounts?.failed ?? 0) + (browserCounts?.failed ?? 0);
+  process.stdout.write(`\ntests: ${passed} passed, ${failed} failed\n`);
+  if (failure) fail(failure);
+  process.exit(0);
+}
