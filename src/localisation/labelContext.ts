@@ -30,7 +30,9 @@ export function determineIfIsLabelContext(value: unknown): value is LabelContext
 export function determineIfIsMultiLabelContext(value: unknown): value is MultiLabelContext {
   if (!isRecord(value)) return false;
   const { contexts } = value;
-  return Array.isArray(contexts) && contexts.every((entry) => entry == null || determineIfIsLabelContext(entry));
+  return (
+    Array.isArray(contexts) && contexts.every((entry) => entry == null || determineIfIsLabelContext(entry))
+  );
 }
 
 export function isLocalizableParam(value: unknown): value is Localizable {

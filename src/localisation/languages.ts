@@ -1,10 +1,10 @@
-/** The interface languages. */
+/** The interface languages, in the order the translation runtime supports them. */
 export const Languages = {
-  English: 'en',
-  Spanish: 'es',
-  Korean: 'ko',
-  Vietnamese: 'vi',
-  Chinese: 'zh',
+  ENGLISH: 'en',
+  SPANISH: 'es',
+  KOREAN: 'ko',
+  VIETNAMESE: 'vi',
+  CHINESE: 'zh',
 } as const;
 
 export type Language = (typeof Languages)[keyof typeof Languages];

@@ -1,0 +1,11 @@
+export const biometric = {
+  confirm_passcode: 'Confirm your passcode',
+  create_passcode: 'Create a passcode',
+  enter_passcode: 'Enter passcode',
+  logout: 'Logout',
+  methods: {
+    face_id: 'Face ID makes it easier and more secure to log in to the app.',
+    fingerprint: 'Fingerprint makes it easier and more secure to log in to the app.',
+    touch_id: 'Touch ID makes it easier and more secure to log in to the app.',
+  },
+} as const;

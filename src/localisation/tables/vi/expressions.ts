@@ -1,0 +1,3 @@
+export const expressions = {
+  uh_oh: 'Ôi không!',
+} as const;

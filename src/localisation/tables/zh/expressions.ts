@@ -1,0 +1,3 @@
+export const expressions = {
+  uh_oh: '哎呀！',
+} as const;
