@@ -7,7 +7,12 @@ export default defineConfig((env) =>
     test: {
       environment: 'jsdom',
       setupFiles: ['tests/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'packages/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'dev-service/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'packages/**/*.test.{ts,tsx}',
+        'scripts/**/*.test.ts',
+        'dev-service/**/*.test.ts',
+      ],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
     },
   }),

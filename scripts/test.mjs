@@ -37,9 +37,7 @@ log('Building the web station');
 npxOrFail(['vite', 'build'], { env });
 
 log('Browser tests');
-const browserStatus = npx(['playwright', 'test'], {
-  env: { ...env, PLAYWRIGHT_JSON_OUTPUT_NAME: join(results, 'playwright.json') },
-});
+const browserStatus = npx(['playwright', 'test'], { env });
 const browser = readCounts(join(results, 'playwright.json'), (report) => ({
   passed: report.stats.expected + report.stats.flaky,
   failed: report.stats.unexpected,
