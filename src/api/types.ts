@@ -1,4 +1,12 @@
-import type { EntityActions } from '@velmora/api-types';
+import type {
+  CheckinEventType,
+  CheckinLabelType,
+  CheckinSecurityCodeType,
+  CheckinSetupType,
+  Country,
+  EntityActions,
+  IndividualFamilyPosition,
+} from '@velmora/api-types';
 
 /** One event or serving assignment that a person can be, or is, checked into. */
 export interface CheckinItem {
@@ -49,5 +57,172 @@ export interface CheckinResult {
 export interface CheckinContact {
   individualId?: number;
   isTemporary?: boolean;
+  [field: string]: unknown;
+}
+
+/** A start time that a station serves on its day. */
+export interface SetupTime {
+  id: number;
+  /** date-time with offset */
+  time: string;
+  /** "HH:MM:SS" */
+  rawTime: string;
+}
+
+/** A check-in station. */
+export interface Setup {
+  id: number;
+  /** false when the service sent none */
+  campusId: number | false;
+  name: string;
+  type: CheckinSetupType;
+  backgroundImage?: string | null;
+  useDefaultBackground?: boolean;
+  token?: string;
+  password?: string;
+  times?: SetupTime[];
+  /** "yyyy-MM-dd" */
+  setupDate?: string;
+  labelType?: CheckinLabelType;
+  securityCodeType?: CheckinSecurityCodeType;
+  defaultLabelQuantity?: number | null;
+  checkout?: boolean;
+  reportAccess?: boolean;
+  textMessaging?: boolean;
+  pagers?: boolean;
+  /** empty for none */
+  checkoutBarcodePattern?: string;
+  precheckBarcodePattern?: string;
+  defaultMembershipType?: number | null;
+  /** the membership type given to people added at the station */
+  defaultMembershipTypeId?: number | null;
+  /** sent back unchanged when a station is copied */
+  criteria?: unknown[];
+  includedEventTypes?: CheckinEventType;
+  /** a touch-screen web station */
+  touchscreen?: boolean;
+  /** a temporary manned station made from another */
+  temporary?: boolean;
+  actions?: EntityActions;
+  [field: string]: unknown;
+}
+
+/** A family as stored: its people as ids of `Individual`. */
+export interface Family {
+  id: number;
+  members?: number[];
+  authorizedIndividuals?: number[];
+  /** the family's check-in message */
+  message?: string | null;
+  address?: { street?: string | null; [field: string]: unknown } | null;
+  actions?: EntityActions;
+  [field: string]: unknown;
+}
+
+/** A person. */
+export interface Individual {
+  id: number;
+  firstName?: string;
+  lastName?: string;
+  familyPosition?: IndividualFamilyPosition;
+  gender?: string | null;
+  birthday?: string | null;
+  anniversary?: string | null;
+  maritalStatus?: string | null;
+  email?: string | null;
+  emailUnsubscribed?: boolean;
+  phone?: Record<string, unknown> | null;
+  preferredNumber?: string | null;
+  addresses?: Record<string, unknown>[];
+  allergies?: string | null;
+  confirmedNoAllergies?: string | boolean | null;
+  baptized?: boolean | null;
+  barcode?: string | null;
+  membershipTypeId?: number | null;
+  schoolId?: number | null;
+  schoolGradeId?: number | null;
+  photo?: string | null;
+  active?: boolean;
+  actions?: EntityActions;
+  [field: string]: unknown;
+}
+
+/** One person allowed to check in or pick up one child. */
+export interface AuthorizedIndividualLink {
+  /** the authorized person's id */
+  authorizedId: number;
+  /** the child's id */
+  individualId: number;
+  /** the authorized person, an `Individual` id once stored */
+  authorizedIndividual?: number;
+  [field: string]: unknown;
+}
+
+/** A check-in found by its label barcode. */
+export interface BarcodeCheckin {
+  barcode: string;
+  individualId: number;
+  firstName?: string;
+  /** a `Family` id once stored */
+  family?: number | null;
+  /** `Individual` ids once stored */
+  authorizedIndividuals?: number[];
+  contactRecipients?: { name?: string; [field: string]: unknown }[];
+  /** set once the person is checked out */
+  checkoutTime?: string | null;
+  actions?: EntityActions;
+  [field: string]: unknown;
+}
+
+/** A print hub as the service lists it. */
+export interface PrintHubRecord {
+  /** "{campusId}:{name}" */
+  id: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+export interface Church {
+  id: number;
+  name: string;
+  features?: string[];
+  masterZevId?: number | null;
+  actions?: EntityActions;
+  /** the church's web site; report links start with it */
+  baseUrl?: string;
+  /** the church's own API base */
+  apiBaseUrl?: string;
+  [field: string]: unknown;
+}
+
+export interface Campus {
+  id: number;
+  name: string;
+  country?: Country | null;
+  actions?: EntityActions;
+  [field: string]: unknown;
+}
+
+/** A country the church's addresses may use, found by its code. */
+export interface CountryEntry {
+  iso: string;
+  displayName: string;
+  [field: string]: unknown;
+}
+
+/** A named choice of the family editor: a mobile carrier, a school or a school grade. */
+export interface NamedChoice {
+  id: number;
+  name: string;
+  [field: string]: unknown;
+}
+
+export type MobileCarrier = NamedChoice;
+export type School = NamedChoice;
+export type SchoolGrade = NamedChoice;
+
+export interface MembershipType {
+  id: number;
+  name?: string;
   [field: string]: unknown;
 }

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { toCamelKeys, toSnakeKeys } from './keyConversion';
+
+describe('toSnakeKeys', () => {
+  it('converts keys at every depth of objects and lists, never values', () => {
+    expect(
+      toSnakeKeys({
+        setupId: 4,
+        checkIn: [{ individualId: 1, eventId: 2 }, [{ familyId: 3 }]],
+        family_id: 'alreadySnake',
+        note: 'keepMeCamel',
+      }),
+    ).toEqual({
+      setup_id: 4,
+      check_in: [{ individual_id: 1, event_id: 2 }, [{ family_id: 3 }]],
+      family_id: 'alreadySnake',
+      note: 'keepMeCamel',
+    });
+  });
+
+  it('leaves dates, booleans and functions as they are', () => {
+    const when = new Date('2024-03-01T08:00:00.000Z');
+    const callback = () => 1;
+    const converted = toSnakeKeys({ startsAt: when, isActive: true, onDone: callback }) as Record<
+      string,
+      unknown
+    >;
+    expect(converted.starts_at).toBe(when);
+    expect(converted.is_active).toBe(true);
+    expect(converted.on_done).toBe(callback);
+  });
+
+  it('sends a multipart form and a blob unchanged', () => {
+    const form = new FormData();
+    form.append('photoFile', new Blob(['x']), 'photo.jpg');
+    const blob = new Blob(['y']);
+    expect(toSnakeKeys(form)).toBe(form);
+    expect(toSnakeKeys(blob)).toBe(blob);
+  });
+});
+
+describe('toCamelKeys', () => {
+  it.each([
+    ['refresh_token', 'refreshToken'],
+    ['x-next-page', 'xNextPage'],
+    ['first  name', 'firstName'],
+    ['a__b', 'aB'],
+    ['Grant_type', 'grantType'],
+    ['42', '42'],
+    ['1.5', '1.5'],
+  ])('turns the key %j into %j', (key, expected) => {
+    expect(Object.keys(toCamelKeys({ [key]: 1 }) as object)).toEqual([expected]);
+  });
+
+  it('converts nested answers and keeps values and scalars', () => {
+    expect(toCamelKeys({ family: { family_members: [{ first_name: 'snake_value' }] } })).toEqual({
+      family: { familyMembers: [{ firstName: 'snake_value' }] },
+    });
+    expect(toCamelKeys('plain text')).toBe('plain text');
+    expect(toCamelKeys(null)).toBeNull();
+  });
+});
