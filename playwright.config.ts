@@ -8,10 +8,12 @@ function chromiumPath(): string {
   }).trim();
 }
 
+// Each worker runs its own stand-in service (e2e/fixtures/devService.ts). The station is built for
+// one fixed port of that service, so the browser tests run in one worker.
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e',
-  fullyParallel: true,
+  workers: 1,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/playwright.json' }]],
@@ -28,12 +30,7 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    baseURL: 'http://127.0.0.1:4173/checkin/',
     trace: 'retain-on-failure',
-  },
-  webServer: {
-    command: 'npx vite preview --host 127.0.0.1 --port 4173 --strictPort',
-    url: 'http://127.0.0.1:4173/checkin/',
-    reuseExistingServer: !process.env.CI,
+    screenshot: 'only-on-failure',
   },
 });

@@ -1,6 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures/devService';
 
-test('the built station renders with no console error and no failed request', async ({ page }) => {
+test('the built station renders with no console error and no failed request', async ({
+  page,
+  devService,
+}) => {
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);
@@ -11,7 +14,7 @@ test('the built station renders with no console error and no failed request', as
     if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
   });
 
-  await page.goto('./');
+  await page.goto(devService.stationUrl);
   await expect(page.getByTestId('app-root')).toBeVisible();
   expect(problems).toEqual([]);
 });

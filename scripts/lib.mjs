@@ -1,6 +1,6 @@
 // Set-up helpers for the README's commands. Plain Node, no dependencies.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, statSync } from 'node:fs';
+import { accessSync, constants, existsSync, readFileSync, statSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -94,4 +94,16 @@ export function ensureChromium() {
     'Chromium was not found. Install it (on Debian or Ubuntu: sudo apt-get install chromium), ' +
       'or set CHROMIUM_PATH to the full path of a Chromium or Chrome executable.',
   );
+}
+
+/** The build settings of a station that talks to the stand-in service on the given port. */
+export function demoStationEnvironment(port) {
+  const client = JSON.parse(readFileSync(join(root, 'dev-service', 'demo-client.json'), 'utf8'));
+  const domain = `localhost:${port}`;
+  return {
+    API_BASE_URL: `http://${domain}/api/v2/`,
+    APP_DOMAIN: domain,
+    CLIENT_ID: client.clientId,
+    CLIENT_SECRET: client.clientSecret,
+  };
 }

@@ -2,7 +2,19 @@
 // tests, builds, and runs the browser tests in the system Chromium.
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureChromium, ensureDependencies, fail, log, npx, npxOrFail, root } from './lib.mjs';
+import {
+  demoStationEnvironment,
+  ensureChromium,
+  ensureDependencies,
+  fail,
+  log,
+  npx,
+  npxOrFail,
+  root,
+} from './lib.mjs';
+
+// The browser tests run the built station against the stand-in service on this port.
+const E2E_PORT = process.env.E2E_PORT ?? '4310';
 
 ensureDependencies();
 const chromium = ensureChromium();
@@ -34,10 +46,10 @@ const unit = readCounts(join(results, 'vitest.json'), (report) => ({
 if (unitStatus !== 0) finish(unit, null, 'unit tests failed');
 
 log('Building the web station');
-npxOrFail(['vite', 'build'], { env });
+npxOrFail(['vite', 'build'], { env: { ...env, ...demoStationEnvironment(E2E_PORT) } });
 
 log('Browser tests');
-const browserStatus = npx(['playwright', 'test'], { env });
+const browserStatus = npx(['playwright', 'test'], { env: { ...env, DEV_SERVICE_PORT: E2E_PORT } });
 const browser = readCounts(join(results, 'playwright.json'), (report) => ({
   passed: report.stats.expected + report.stats.flaky,
   failed: report.stats.unexpected,

@@ -1,0 +1,58 @@
+import type { Fault } from './http/faults';
+import type { Recorded } from './service';
+
+export interface FaultSpec {
+  /** "GET", "POST", ... or "*" (the default). */
+  method?: string;
+  /** Path pattern: "*" within a segment, "**" across segments; relative to "/api/v2/" unless it starts with "/". */
+  path: string;
+  status?: number;
+  body?: unknown;
+  delay_ms?: number;
+  /** Drop the connection without an answer. */
+  drop?: boolean;
+  /** How many matching requests the fault hits; 1 when left out. */
+  count?: number;
+}
+
+export interface DevServiceControl {
+  reset(options?: { tokenLifetimeSeconds?: number }): Promise<void>;
+  /** Sets the service's clock to a moment, or moves it. Returns the new "now". */
+  setClock(to: { now: Date | string } | { advanceSeconds: number }): Promise<Date>;
+  addFault(fault: FaultSpec): Promise<Fault>;
+  faults(): Promise<Fault[]>;
+  clearFaults(): Promise<void>;
+  recorded(): Promise<Recorded>;
+  recorded<K extends keyof Recorded>(kind: K): Promise<Recorded[K]>;
+}
+
+/** The control API of a running stand-in, over HTTP. */
+export function controlClient(baseUrl: string): DevServiceControl {
+  const call = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
+    const response = await fetch(`${baseUrl}/__control/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? null : JSON.stringify(body),
+    });
+    if (!response.ok)
+      throw new Error(`control ${method} ${path}: ${response.status} ${await response.text()}`);
+    return (response.status === 204 ? undefined : await response.json()) as T;
+  };
+  return {
+    reset: async (options = {}) => {
+      await call('POST', 'reset', { token_lifetime_seconds: options.tokenLifetimeSeconds });
+    },
+    setClock: async (to) => {
+      const body =
+        'now' in to
+          ? { now: to.now instanceof Date ? to.now.toISOString() : to.now }
+          : { advance_seconds: to.advanceSeconds };
+      return new Date((await call<{ now: string }>('POST', 'clock', body)).now);
+    },
+    addFault: (fault) => call('POST', 'faults', fault),
+    faults: () => call('GET', 'faults'),
+    clearFaults: () => call('DELETE', 'faults'),
+    recorded: ((kind?: keyof Recorded) =>
+      call('GET', kind ? `recorded/${kind}` : 'recorded')) as DevServiceControl['recorded'],
+  };
+}

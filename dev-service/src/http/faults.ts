@@ -1,0 +1,85 @@
+import { badRequest } from './errors';
+import type { Params } from './params';
+
+/** An injected fault: for the next `remaining` requests matching method and path. */
+export interface Fault {
+  id: number;
+  method: string;
+  path: string;
+  status: number | null;
+  body: unknown;
+  delay_ms: number;
+  drop: boolean;
+  remaining: number;
+}
+
+const API_BASE = '/api/v2/';
+
+/** A path pattern: "*" stands for any text within a segment, "**" for any text; relative to the API base unless it starts with "/". */
+function patternToRegExp(pattern: string): RegExp {
+  const absolute = pattern.startsWith('/') ? pattern : API_BASE + pattern;
+  const source = absolute
+    .split('**')
+    .map((part) =>
+      part
+        .split('*')
+        .map((piece) => piece.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+        .join('[^/]*'),
+    )
+    .join('.*');
+  return new RegExp(`^${source}$`);
+}
+
+export class FaultList {
+  private faults: (Fault & { regExp: RegExp })[] = [];
+  private lastId = 0;
+
+  add(spec: Params): Fault {
+    const { method = '*', path, status = null, body = null, delay_ms = 0, drop = false, count = 1 } = spec;
+    if (typeof path !== 'string' || path === '') throw badRequest('A fault needs a path pattern.');
+    if (typeof method !== 'string') throw badRequest('method must be text.');
+    if (status !== null && (typeof status !== 'number' || status < 100 || status > 599)) {
+      throw badRequest('status must be an HTTP status.');
+    }
+    if (typeof delay_ms !== 'number' || delay_ms < 0)
+      throw badRequest('delay_ms must be a number of milliseconds.');
+    if (typeof count !== 'number' || count < 1) throw badRequest('count must be at least 1.');
+    if (status === null && !drop && delay_ms === 0)
+      throw badRequest('A fault needs a status, a delay or drop.');
+    this.lastId += 1;
+    const fault = {
+      id: this.lastId,
+      method: method.toUpperCase(),
+      path,
+      status,
+      body,
+      delay_ms,
+      drop: drop === true,
+      remaining: count,
+      regExp: patternToRegExp(path),
+    };
+    this.faults.push(fault);
+    return this.describe(fault);
+  }
+
+  /** The first fault for this request, counted as used. */
+  take(method: string, path: string): Fault | undefined {
+    const fault = this.faults.find((f) => (f.method === '*' || f.method === method) && f.regExp.test(path));
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    if (fault.remaining === 0) this.faults = this.faults.filter((f) => f !== fault);
+    return this.describe(fault);
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => this.describe(f));
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  private describe({ regExp: _regExp, ...fault }: Fault & { regExp: RegExp }): Fault {
+    return { ...fault };
+  }
+}

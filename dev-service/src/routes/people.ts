@@ -1,0 +1,97 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { authenticate, churchOf, requireScope, type Principal } from '../auth';
+import { badRequest, notFound, unprocessable } from '../http/errors';
+import { parseMultipart } from '../http/multipart';
+import { sendPage } from '../http/paging';
+import { bodyOf, integer, text, type Params } from '../http/params';
+import type { Person } from '../model';
+import { applyPersonFields, newPerson } from '../rules/people';
+import { duplicates, matchesFilter } from '../rules/search';
+import { API_PATH, churchOrigin, personOut } from '../serialize';
+import type { Service } from '../service';
+import { nextId } from '../state';
+
+const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp'];
+
+/** People: added, changed, their photo, possible duplicates and the person search. */
+export function peopleRoutes(app: FastifyInstance, service: Service): void {
+  const staff = (req: FastifyRequest) => {
+    const who = authenticate(service.data, service.tokens, req, service.now());
+    requireScope(who, 'checkin');
+    const church = churchOf(service.data, who);
+    return { who, church, origin: churchOrigin(church, req) };
+  };
+  const personById = (who: Principal, req: FastifyRequest): Person => {
+    const person = service.data.people.get(Number((req.params as { id: string }).id));
+    if (!person || person.church_id !== who.churchId) throw notFound('Individual');
+    return person;
+  };
+
+  app.post(`${API_PATH}individuals`, (req, reply) => {
+    const { church, origin } = staff(req);
+    const body = bodyOf(req.body);
+    const family = service.data.families.get(integer(body, 'family_id') ?? 0);
+    if (!family || family.church_id !== church.id)
+      throw unprocessable('family_id must be a family of the church.');
+    const person = newPerson(0, church.id, family.id);
+    const errors = applyPersonFields(service.data, person, body);
+    if (Object.keys(errors).length) throw unprocessable('The individual is not valid.', { errors });
+    person.id = nextId(service.data, 'person');
+    service.data.people.set(person.id, person);
+    return reply.code(201).send(personOut(person, origin));
+  });
+
+  app.put(`${API_PATH}individuals/:id`, (req) => {
+    const { who, origin } = staff(req);
+    const person = personById(who, req);
+    const draft = structuredClone(person);
+    const errors = applyPersonFields(service.data, draft, bodyOf(req.body));
+    if (Object.keys(errors).length) throw unprocessable('The individual is not valid.', { errors });
+    service.data.people.set(person.id, draft);
+    return personOut(draft, origin);
+  });
+
+  app.post(`${API_PATH}individuals/:id/photo`, (req) => {
+    const { who, origin } = staff(req);
+    const person = personById(who, req);
+    if (!Buffer.isBuffer(req.body)) throw badRequest('The photo is sent as multipart/form-data.');
+    const part = parseMultipart(req.body, req.headers['content-type'] ?? '').find((p) => p.name === 'photo');
+    if (!part || part.data.length === 0) throw unprocessable('The form has no "photo" file.');
+    if (!PHOTO_TYPES.includes(part.type))
+      throw unprocessable(`A photo of type ${part.type} is not accepted.`);
+    service.data.photos.set(person.id, { type: part.type, data: part.data });
+    person.photo = 'upload';
+    return personOut(person, origin);
+  });
+
+  app.get(`${API_PATH}individuals/duplicates`, (req, reply) => {
+    const { church, origin } = staff(req);
+    const query = req.query as Params;
+    const found = duplicates(service.data, church.id, {
+      first_name: text(query, 'first_name'),
+      last_name: text(query, 'last_name'),
+      email: text(query, 'email'),
+      phone: text(query, 'phone'),
+    });
+    return sendPage(reply, query, found).map(({ person, matches }) => ({
+      ...personOut(person, origin),
+      matches,
+    }));
+  });
+
+  app.post(`${API_PATH}search/individuals/results`, (req, reply) => {
+    const { church, origin } = staff(req);
+    const body = bodyOf(req.body);
+    const configuration = bodyOf(body.configuration);
+    if (!body.filters) throw unprocessable('filters are required.');
+    const found = [...service.data.people.values()].filter(
+      (p) =>
+        p.church_id === church.id &&
+        (configuration.include_inactive === true || p.active) &&
+        (configuration.include_unlisted === true || !p.unlisted) &&
+        matchesFilter(p, body.filters),
+    );
+    found.sort((a, b) => a.last_name.localeCompare(b.last_name) || a.first_name.localeCompare(b.first_name));
+    return sendPage(reply, req.query as Params, found).map((p) => personOut(p, origin));
+  });
+}

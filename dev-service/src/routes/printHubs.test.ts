@@ -1,0 +1,98 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CAMPUS, SETUP } from '../seed/demo';
+import type { DevService } from '../server';
+import { startForTest, type TestClient } from '../testing/client';
+
+interface Hub {
+  id: string;
+  name: string;
+  is_active: boolean;
+}
+
+const HOLD_MS = 300;
+let dev: DevService;
+let client: TestClient;
+let token: string;
+
+beforeAll(async () => {
+  ({ dev, client } = await startForTest({
+    polling: { polling_interval: 100, polling_max_num_intervals: HOLD_MS / 100 },
+  }));
+});
+afterAll(() => dev.close());
+beforeEach(async () => {
+  await dev.control.reset();
+  token = await client.setupToken(SETUP.kidsDesk);
+});
+
+const encode = (id: string) => Buffer.from(id, 'utf8').toString('base64');
+const createHub = async (name: string) => {
+  const answer = await client.post<Hub>('checkin/print_hubs', { campus_id: CAMPUS.main, name }, { token });
+  expect(answer.status).toBe(201);
+  return answer.body;
+};
+const nextJob = (hub: Hub) =>
+  client.get<{ checkins: unknown[]; poller?: number }>(`checkin/print_hubs/${encode(hub.id)}/next_job`, {
+    token,
+  });
+const postJob = (hub: Hub, job: Record<string, unknown>) =>
+  client.post(
+    `checkin/print_hubs/${encode(hub.id)}/jobs`,
+    { checkins: [], print_pickup_tag: false, ...job },
+    { token },
+  );
+
+describe('print-hub relay', () => {
+  it('hands each job to exactly one of the waiting pollers', async () => {
+    const hub = await createHub('Front Desk');
+    const polls = [nextJob(hub), nextJob(hub)];
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await postJob(hub, { label: 'first' })).status).toBe(201);
+    const answers = await Promise.all(polls);
+    expect(answers.map((a) => a.status).sort()).toEqual([200, 204]);
+    expect(answers.find((a) => a.status === 200)?.body).toEqual({
+      checkins: [],
+      print_pickup_tag: false,
+      label: 'first',
+    });
+  });
+
+  it('keeps a job posted while nobody polls for the next poller, and answers 204 when there is none', async () => {
+    const hub = await createHub('Gym');
+    await postJob(hub, { label: 'queued' });
+    expect((await nextJob(hub)).body).toMatchObject({ label: 'queued' });
+    expect((await nextJob(hub)).status).toBe(204);
+    expect(await dev.control.recorded('print_jobs')).toHaveLength(1);
+  });
+
+  it('counts a hub active while it is polled, and finds it by campus and name', async () => {
+    const hub = await createHub('Lobby');
+    const byName = `checkin/print_hubs/${encode(`${CAMPUS.main}:lobby`)}`;
+    expect((await client.get<Hub>(byName, { token })).body.id).toBe(hub.id);
+    expect((await client.get(byName, { token, query: { active: true } })).status).toBe(404);
+    const poll = nextJob(hub);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await client.get(byName, { token, query: { active: true } })).status).toBe(200);
+    const listed = await client.get<Hub[]>('checkin/print_hubs', {
+      token,
+      query: { campus_id: CAMPUS.main, is_active: true },
+    });
+    expect(listed.body.map((h) => h.name)).toEqual(['Lobby']);
+    await poll;
+  });
+
+  it('refuses a name taken at the campus, and ends the polls of a deleted hub', async () => {
+    const hub = await createHub('Front Desk');
+    const again = await client.post(
+      'checkin/print_hubs',
+      { campus_id: CAMPUS.main, name: ' front desk ' },
+      { token },
+    );
+    expect(again.status).toBe(422);
+    const poll = nextJob(hub);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await client.call('DELETE', `checkin/print_hubs/${encode(hub.id)}`, { token })).status).toBe(204);
+    expect((await poll).status).toBe(404);
+  });
+});

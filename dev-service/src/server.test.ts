@@ -1,0 +1,161 @@
+// @vitest-environment node
+import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FAMILY, SETUP } from './seed/demo';
+import type { DevService } from './server';
+import { startForTest, type TestClient } from './testing/client';
+
+let dev: DevService;
+let client: TestClient;
+let staticDir: string;
+
+beforeAll(async () => {
+  staticDir = await mkdtemp(join(tmpdir(), 'dev-service-'));
+  await mkdir(join(staticDir, 'assets'));
+  await writeFile(join(staticDir, 'index.html'), '<!doctype html><title>station</title>');
+  await writeFile(join(staticDir, 'assets', 'app.js'), 'console.log(1)');
+  ({ dev, client } = await startForTest({ staticDir }));
+});
+afterAll(async () => {
+  await dev.close();
+  await rm(staticDir, { recursive: true });
+});
+beforeEach(() => dev.control.reset());
+
+describe('church lookup by host', () => {
+  it('answers the church of the subdomain, with its API base on the same stand-in', async () => {
+    const answer = await client.get<{ id: number; api_base_url: string; is_fake: boolean }>('/api/church');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/vnd.velmorian.v2+json; charset=utf-8');
+    expect(answer.body).toMatchObject({
+      id: 1,
+      is_fake: true,
+      api_base_url: `http://demo.localhost:${dev.port}/api/v2/`,
+    });
+  });
+
+  it.each(['nowhere.localhost', 'localhost', '127.0.0.1'])('answers 404 on %s', async (host) => {
+    expect((await client.get('/api/church', { host })).status).toBe(404);
+  });
+});
+
+describe('protocol', () => {
+  it('answers a CORS preflight with the station headers and exposes the paging headers', async () => {
+    const preflight = await client.call('OPTIONS', 'checkin/families', {
+      headers: {
+        origin: 'http://demo.localhost:1234',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,accept-language',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('http://demo.localhost:1234');
+    expect(preflight.headers['access-control-allow-headers']).toBe(
+      'authorization, accept, accept-language, content-type',
+    );
+    const list = await client.get('campuses', {
+      token: await client.userToken(),
+      headers: { origin: 'http://demo.localhost:1234' },
+    });
+    expect(list.headers['access-control-expose-headers']).toBe('x-next-page, x-page, x-total, x-total-pages');
+  });
+
+  it('pages every list with the paging headers and page/per_page', async () => {
+    const token = await client.userToken();
+    const query = { setup_id: SETUP.kidsDesk, value: '555', include_inactive: true, per_page: 10 };
+    const first = await client.get<unknown[]>('checkin/families', { token, query });
+    const total = Number(first.headers['x-total']);
+    expect(total).toBeGreaterThan(20);
+    expect(first.body).toHaveLength(10);
+    expect(first.headers).toMatchObject({
+      'x-page': '1',
+      'x-next-page': '2',
+      'x-total-pages': String(Math.ceil(total / 10)),
+    });
+    const last = await client.get<unknown[]>('checkin/families', {
+      token,
+      query: { ...query, page: Math.ceil(total / 10) },
+    });
+    expect(last.body).toHaveLength(total % 10 || 10);
+    expect(last.headers['x-next-page']).toBeUndefined();
+  });
+
+  it.each([
+    ['no token', undefined, 401],
+    ['an unknown token', 'nope', 401],
+  ])('refuses %s with 401', async (_name, token, status) => {
+    const answer = await client.get('campuses', token ? { token } : {});
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject({ error: 'invalid_token' });
+  });
+
+  it('wants the media type, and reads a doubled slash as one', async () => {
+    const token = await client.userToken();
+    expect((await client.get('campuses', { token, headers: { accept: 'application/json' } })).status).toBe(
+      406,
+    );
+    expect((await client.get('/api/v2//campuses', { token })).status).toBe(200);
+  });
+});
+
+describe('faults', () => {
+  it('answers the injected status for the next N matching calls, then the real answer', async () => {
+    const token = await client.userToken();
+    await dev.control.addFault({
+      method: 'GET',
+      path: 'campus*',
+      status: 408,
+      body: { error: 'timeout' },
+      count: 2,
+    });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await client.get('campuses', { token })).status);
+    expect(statuses).toEqual([408, 408, 200]);
+  });
+
+  it('drops the connection', async () => {
+    await dev.control.addFault({ path: '/stateless/**', drop: true });
+    await expect(client.get('/stateless/status')).rejects.toThrow();
+    expect((await client.get('/stateless/status')).status).toBe(200);
+  });
+});
+
+describe('photos', () => {
+  it('accepts a photo as a multipart form and serves it', async () => {
+    const token = await client.userToken();
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x0d, 0x0a, 0xff, 0xd9]);
+    const data = Buffer.concat([
+      Buffer.from('--b0undary\r\nContent-Disposition: form-data; name="photo"; filename="photo.jpg"\r\n'),
+      Buffer.from('Content-Type: image/jpeg\r\n\r\n'),
+      jpeg,
+      Buffer.from('\r\n--b0undary--\r\n'),
+    ]);
+    const person = await client.get<{ members: { id: number }[] }>(`checkin/families/${FAMILY.garcia}`, {
+      token,
+    });
+    const id = person.body.members[0]?.id ?? 0;
+    const saved = await client.call<{ photo: string }>('POST', `individuals/${id}/photo`, {
+      token,
+      raw: { type: 'multipart/form-data; boundary=b0undary', data },
+    });
+    expect(saved.status).toBe(200);
+    const served = await client.get(new URL(saved.body.photo).pathname);
+    expect(served.headers['content-type']).toBe('image/jpeg');
+    expect(served.bytes).toEqual(jpeg);
+  });
+});
+
+describe('the web station', () => {
+  it.each([
+    ['/checkin/assets/app.js', 'console.log(1)'],
+    ['/checkin/', '<!doctype html><title>station</title>'],
+    ['/checkin/some/route', '<!doctype html><title>station</title>'],
+    ['/checkin/..%2f..%2fetc%2fpasswd', '<!doctype html><title>station</title>'],
+  ])('serves %s', async (path, text) => {
+    const answer = await client.get<string>(path);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toBe(text);
+  });
+});

@@ -1,0 +1,172 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { ServiceClock } from './clock';
+import { controlClient, type DevServiceControl } from './controlClient';
+import { applyCors } from './http/cors';
+import { ServiceError, badRequest } from './http/errors';
+import { serveStatic } from './http/staticFiles';
+import { addressRoutes } from './routes/addresses';
+import { checkinRoutes } from './routes/checkins';
+import { churchRoutes } from './routes/church';
+import { controlRoutes } from './routes/control';
+import { familyRoutes } from './routes/families';
+import { mediaRoutes } from './routes/media';
+import { oauthRoutes } from './routes/oauth';
+import { peopleRoutes } from './routes/people';
+import { printHubRoutes } from './routes/printHubs';
+import { setupRoutes } from './routes/setups';
+import { Service, type PollingConfig } from './service';
+
+export const MEDIA_TYPE = 'application/vnd.velmorian.v2+json';
+export const STATION_PATH = '/checkin';
+
+export interface DevServiceOptions {
+  /** 127.0.0.1 unless given. */
+  host?: string;
+  /** A free port unless given. */
+  port?: number;
+  /** The built web station, served under /checkin/. */
+  staticDir?: string;
+  clock?: ServiceClock;
+  tokenLifetimeSeconds?: number;
+  polling?: Partial<PollingConfig>;
+  /** Fastify's request log; off unless asked for. */
+  logger?: boolean;
+}
+
+export interface DevService {
+  /** The service's base address, "http://127.0.0.1:<port>". */
+  url: string;
+  port: number;
+  /** The demo church's station: "http://demo.localhost:<port>/checkin/". */
+  stationUrl: string;
+  control: DevServiceControl;
+  close(): Promise<void>;
+}
+
+const pathOf = (url: string) => url.split('?')[0] ?? url;
+const isApi = (url: string) => url.startsWith('/api/');
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function buildApp(
+  service: Service,
+  options: Pick<DevServiceOptions, 'staticDir' | 'logger'> = {},
+): FastifyInstance {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    forceCloseConnections: true,
+    bodyLimit: 10 * 1024 * 1024,
+    // Callers join paths with a leading "/" to a base ending in "/"; the doubled slash means one.
+    rewriteUrl: (req) => {
+      const url = req.url ?? '/';
+      const query = url.indexOf('?');
+      return (
+        (query === -1 ? url : url.slice(0, query)).replace(/\/{2,}/g, '/') +
+        (query === -1 ? '' : url.slice(query))
+      );
+    },
+  });
+
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(badRequest('The body is not valid JSON.'), undefined);
+    }
+  });
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (_req, body, done) =>
+    done(null, body),
+  );
+
+  app.addHook('onRequest', async (req, reply) => {
+    if (applyCors(req, reply)) return reply;
+    const path = pathOf(req.url);
+    if (isApi(path) && !(req.headers.accept ?? '').includes(MEDIA_TYPE)) {
+      return reply.code(406).send({ error: 'not_acceptable', message: `Accept ${MEDIA_TYPE}.` });
+    }
+    const fault = path.startsWith('/__control/') ? undefined : service.faults.take(req.method, path);
+    if (!fault) return;
+    if (fault.delay_ms > 0) await sleep(fault.delay_ms);
+    if (fault.drop) {
+      req.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault.status !== null) return reply.code(fault.status).send(fault.body ?? {});
+  });
+
+  app.addHook('onSend', async (req, reply, payload) => {
+    const type = reply.getHeader('content-type');
+    if (isApi(pathOf(req.url)) && typeof type === 'string' && type.startsWith('application/json')) {
+      reply.header('content-type', `${MEDIA_TYPE}; charset=utf-8`);
+    }
+    return payload;
+  });
+
+  app.addHook('onResponse', async (req, reply) => {
+    const path = pathOf(req.url);
+    if (!isApi(path) && !path.startsWith('/stateless/')) return;
+    service.recordRequest({
+      at: new Date(service.now()).toISOString(),
+      method: req.method,
+      path,
+      query: req.url.slice(path.length + 1),
+      host: req.headers.host ?? '',
+      status: reply.statusCode,
+    });
+  });
+
+  app.setErrorHandler((error, req, reply) => {
+    if (error instanceof ServiceError)
+      return reply.code(error.status).headers(error.headers).send(error.body);
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    if (status < 500)
+      return reply.code(status).send({ error: 'bad_request', message: (error as Error).message });
+    req.log.error(error);
+    return reply.code(500).send({ error: 'internal_error', message: 'The stand-in failed; see its log.' });
+  });
+  app.setNotFoundHandler((req, reply) =>
+    reply.code(404).send({ error: 'not_found', message: `No route for ${req.method} ${pathOf(req.url)}.` }),
+  );
+
+  for (const routes of [
+    oauthRoutes,
+    churchRoutes,
+    setupRoutes,
+    familyRoutes,
+    peopleRoutes,
+    checkinRoutes,
+    printHubRoutes,
+    addressRoutes,
+    mediaRoutes,
+    controlRoutes,
+  ]) {
+    routes(app, service);
+  }
+  if (options.staticDir) serveStatic(app, options.staticDir, STATION_PATH);
+  return app;
+}
+
+/** Starts the stand-in on 127.0.0.1 with a fresh seed. */
+export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
+  const service = new Service({
+    ...(options.clock && { clock: options.clock }),
+    ...(options.tokenLifetimeSeconds !== undefined && { tokenLifetimeSeconds: options.tokenLifetimeSeconds }),
+    ...(options.polling && { polling: options.polling }),
+  });
+  const app = buildApp(service, options);
+  await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    url,
+    port,
+    stationUrl: `http://demo.localhost:${port}${STATION_PATH}/`,
+    control: controlClient(url),
+    close: async () => {
+      service.relay.clear();
+      await app.close();
+    },
+  };
+}

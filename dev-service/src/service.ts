@@ -1,0 +1,83 @@
+import { TokenStore } from './auth';
+import { ServiceClock } from './clock';
+import { FaultList } from './http/faults';
+import { PrintHubRelay } from './rules/printHubRelay';
+import { DEFAULT_TOKEN_LIFETIME } from './seed/demo';
+import { buildSeed } from './seed/seed';
+import type { ServiceData } from './state';
+
+export interface RecordedRequest {
+  at: string;
+  method: string;
+  path: string;
+  query: string;
+  host: string;
+  status: number;
+}
+
+/** What the stand-in keeps of its effects, for the control API: nothing is ever sent anywhere. */
+export interface Recorded {
+  texts: Record<string, unknown>[];
+  password_resets: Record<string, unknown>[];
+  print_jobs: Record<string, unknown>[];
+  checkins: Record<string, unknown>[];
+  requests: RecordedRequest[];
+}
+
+export const RECORDED_REQUESTS_KEPT = 2000;
+
+export interface PollingConfig {
+  polling_interval: number;
+  polling_max_num_intervals: number;
+}
+
+export interface ServiceOptions {
+  clock?: ServiceClock;
+  tokenLifetimeSeconds?: number;
+  polling?: Partial<PollingConfig>;
+}
+
+/** The whole stand-in: its records, clock, tokens, faults, print-hub relay and recordings. */
+export class Service {
+  readonly clock: ServiceClock;
+  readonly faults = new FaultList();
+  readonly relay = new PrintHubRelay();
+  readonly polling: PollingConfig;
+  data!: ServiceData;
+  tokens!: TokenStore;
+  recorded!: Recorded;
+
+  constructor(private readonly options: ServiceOptions = {}) {
+    this.clock = options.clock ?? new ServiceClock();
+    this.polling = { polling_interval: 1000, polling_max_num_intervals: 20, ...options.polling };
+    this.reset();
+  }
+
+  now(): number {
+    return this.clock.now();
+  }
+
+  /** Back to the seed: the clock reads the machine's time again and every token, fault and recording goes. */
+  reset(tokenLifetimeSeconds = this.options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME): void {
+    this.clock.reset();
+    this.relay.clear();
+    this.faults.clear();
+    this.data = buildSeed(this.clock.now());
+    this.tokens = new TokenStore(tokenLifetimeSeconds);
+    this.recorded = { texts: [], password_resets: [], print_jobs: [], checkins: [], requests: [] };
+  }
+
+  record(kind: Exclude<keyof Recorded, 'requests'>, entry: Record<string, unknown>): void {
+    this.recorded[kind].push({ at: new Date(this.now()).toISOString(), ...entry });
+  }
+
+  recordRequest(entry: RecordedRequest): void {
+    this.recorded.requests.push(entry);
+    if (this.recorded.requests.length > RECORDED_REQUESTS_KEPT) this.recorded.requests.shift();
+  }
+
+  /** How long a hub's next-job request is held before it answers "no job". */
+  holdMs(): number {
+    return this.polling.polling_interval * this.polling.polling_max_num_intervals;
+  }
+}
