@@ -24,6 +24,11 @@ export default defineConfig(({ mode }) => ({
       // exact match only, so react-native-web and deep react-native imports stay as they are
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+      // the vector library's native sound module needs a registry the web does not have
+      {
+        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+        replacement: fileURLToPath(new URL('./src/platform/svgSound/index.ts', import.meta.url)),
+      },
     ],
     extensions,
   },

@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadFonts } from './loadFonts';
+
+function fakeFonts(load: (descriptor: string) => Promise<unknown>) {
+  const fonts = { load: vi.fn(load) };
+  Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+  return fonts;
+}
+
+afterEach(() => {
+  Reflect.deleteProperty(document, 'fonts');
+  document.getElementById('app-font-faces')?.remove();
+  vi.restoreAllMocks();
+});
+
+describe('loadFonts', () => {
+  it('registers the faces once under the text styles’ names and waits for both to load', async () => {
+    const pending: Array<() => void> = [];
+    const fonts = fakeFonts(() => new Promise<void>((resolve) => pending.push(resolve)));
+
+    let loaded = false;
+    const first = loadFonts().then(() => {
+      loaded = true;
+    });
+    await Promise.resolve();
+    expect(fonts.load.mock.calls.map(([descriptor]) => descriptor)).toEqual([
+      '400 16px "ProximaNova"',
+      '600 16px "ProximaNova"',
+      '16px "ProximaNovaBold"',
+    ]);
+    pending.slice(0, 2).forEach((resolve) => resolve());
+    await Promise.resolve();
+    expect(loaded).toBe(false);
+    pending.forEach((resolve) => resolve());
+    await first;
+    expect(loaded).toBe(true);
+
+    fonts.load.mockResolvedValue([]);
+    await loadFonts();
+    const sheets = document.head.querySelectorAll('#app-font-faces');
+    expect(sheets).toHaveLength(1);
+    const css = sheets[0]?.textContent ?? '';
+    const faces = [
+      ...css.matchAll(/font-family:"(\w+)";font-style:normal;font-weight:([\d ]+);.*?url\("([^"]+)"\)/g),
+    ];
+    expect(faces.map(([, family, weight, url]) => [family, weight, url?.split('/').pop()])).toEqual([
+      ['ProximaNova', '400', 'Regular.woff2'],
+      ['ProximaNova', '600', 'SemiBold.woff2'],
+      ['ProximaNovaBold', '100 900', 'SemiBold.woff2'],
+    ]);
+  });
+
+  it('still resolves, with a console warning, when a face fails to load', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    fakeFonts((descriptor) =>
+      descriptor.includes('600') ? Promise.reject(new Error('network')) : Promise.resolve([]),
+    );
+    await expect(loadFonts()).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Fonts could not be loaded: ', expect.any(Error));
+  });
+
+  it('resolves at once where the browser has no font loading interface', async () => {
+    await expect(loadFonts()).resolves.toBeUndefined();
+    expect(document.getElementById('app-font-faces')).not.toBeNull();
+  });
+});

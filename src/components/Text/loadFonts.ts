@@ -1,0 +1,61 @@
+import regularFontUrl from '../../../assets/Fonts/Regular.woff2';
+import semiBoldFontUrl from '../../../assets/Fonts/SemiBold.woff2';
+import { boldFontFamily, defaultFontFamily } from './textTypes';
+
+interface FontFaceRule {
+  family: string;
+  /** A weight or a weight range, as @font-face takes it. */
+  weight: string;
+  url: string;
+  /** What `document.fonts.load` is asked for to load this face. */
+  probe: string;
+}
+
+/**
+ * The faces under the names the text styles use: the regular face and, for bold text, weight 600
+ * of the same family (web) and its own family (device builds' name).
+ */
+export const fontFaceRules: readonly FontFaceRule[] = [
+  { family: defaultFontFamily, weight: '400', url: regularFontUrl, probe: `400 16px "${defaultFontFamily}"` },
+  {
+    family: defaultFontFamily,
+    weight: '600',
+    url: semiBoldFontUrl,
+    probe: `600 16px "${defaultFontFamily}"`,
+  },
+  { family: boldFontFamily, weight: '100 900', url: semiBoldFontUrl, probe: `16px "${boldFontFamily}"` },
+];
+
+const STYLE_ELEMENT_ID = 'app-font-faces';
+
+function fontFaceCss({ family, weight, url }: FontFaceRule): string {
+  return (
+    `@font-face{font-family:"${family}";font-style:normal;font-weight:${weight};` +
+    `font-display:block;src:url("${url}") format("woff2");}`
+  );
+}
+
+/** Adds the @font-face rules to the document once. */
+export function registerFontFaces(doc: Document = document): void {
+  if (doc.getElementById(STYLE_ELEMENT_ID)) return;
+  const style = doc.createElement('style');
+  style.id = STYLE_ELEMENT_ID;
+  style.textContent = fontFaceRules.map(fontFaceCss).join('\n');
+  doc.head.appendChild(style);
+}
+
+/**
+ * Registers the app's faces and resolves once the browser has loaded them. A face that cannot be
+ * loaded is reported on the console and the text falls back to the system font, so the app still
+ * starts.
+ */
+export async function loadFonts(doc: Document = document): Promise<void> {
+  registerFontFaces(doc);
+  const fonts = (doc as Partial<Pick<Document, 'fonts'>>).fonts;
+  if (!fonts) return;
+  try {
+    await Promise.all(fontFaceRules.map(({ probe }) => fonts.load(probe)));
+  } catch (error) {
+    console.warn('Fonts could not be loaded: ', error);
+  }
+}
