@@ -33,4 +33,10 @@ export default defineConfig({
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
+  // the development server, for pages that only development builds have (e2e/kitGallery.spec.ts)
+  webServer: {
+    command: 'npx vite --host 127.0.0.1 --port 4320 --strictPort',
+    url: 'http://127.0.0.1:4320/checkin/kit-gallery',
+    reuseExistingServer: !process.env.CI,
+  },
 });

@@ -16,6 +16,15 @@ const extensions = [
   '.json',
 ];
 
+// The vector library's native sound module needs a registry the web does not have.
+const svgSoundModule = fileURLToPath(new URL('./src/platform/svgSound/index.ts', import.meta.url));
+const NATIVE_SVG_SOUND = /^\.\.\/fabric\/NativeSvgSoundModule$/;
+/** The same replacement for the development server's dependency pre-bundling, which skips aliases. */
+const webSvgSound = {
+  name: 'web-svg-sound',
+  resolveId: (source: string) => (NATIVE_SVG_SOUND.test(source) ? svgSoundModule : null),
+};
+
 export default defineConfig(({ mode }) => ({
   base: '/checkin/',
   plugins: [react()],
@@ -24,11 +33,7 @@ export default defineConfig(({ mode }) => ({
       // exact match only, so react-native-web and deep react-native imports stay as they are
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
-      // the vector library's native sound module needs a registry the web does not have
-      {
-        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
-        replacement: fileURLToPath(new URL('./src/platform/svgSound/index.ts', import.meta.url)),
-      },
+      { find: NATIVE_SVG_SOUND, replacement: svgSoundModule },
     ],
     extensions,
   },
@@ -38,6 +43,6 @@ export default defineConfig(({ mode }) => ({
     __CHECKIN_ENV__: JSON.stringify(buildEnvironment(loadEnv(mode, process.cwd(), ''))),
     global: 'globalThis',
   },
-  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
+  optimizeDeps: { rolldownOptions: { resolve: { extensions }, plugins: [webSvgSound] } },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 }));

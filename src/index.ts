@@ -1,7 +1,25 @@
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { App } from './App';
 
 const APP_NAME = 'checkin';
 
-AppRegistry.registerComponent(APP_NAME, () => App);
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+function run(component: ComponentType): void {
+  AppRegistry.registerComponent(APP_NAME, () => component);
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}
+
+// The kit gallery exists in development builds only; production builds drop this branch and its chunk.
+if (__DEV__ && window.location.pathname.endsWith('/kit-gallery')) {
+  void import('./components/gallery/KitGallery').then(async ({ KitGallery, prepareKitGallery }) => {
+    await prepareKitGallery();
+    run(KitGallery);
+  });
+} else if (__DEV__ && window.location.pathname.endsWith('/scanner-check')) {
+  void import('./components/Scanner/ScannerCheck').then(async ({ ScannerCheck, prepareScannerCheck }) => {
+    await prepareScannerCheck();
+    run(ScannerCheck);
+  });
+} else {
+  run(App);
+}

@@ -1,0 +1,12 @@
+import { mdiAccount } from '@mdi/js';
+import Svg, { Path } from 'react-native-svg';
+import { baseColors } from '@/components/theme';
+
+/** The neutral person picture of an avatar without a name. */
+export function NoNamePicture({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d={mdiAccount} fill={baseColors.grey500} />
+    </Svg>
+  );
+}

@@ -1,0 +1,15 @@
+import { memo } from 'react';
+import { Box } from '@/components/layout/Box';
+import { BasicFloatingActionButton, type BasicFloatingActionButtonProps } from './BasicFloatingActionButton';
+import { BAR_HEIGHT, FAB_CENTRING_HEIGHT } from './footerConstants';
+
+function FloatingActionButtonView(props: BasicFloatingActionButtonProps) {
+  return (
+    <Box position="absolute" left={10} top={BAR_HEIGHT / 2} marginTop={-FAB_CENTRING_HEIGHT / 2} zIndex={10}>
+      <BasicFloatingActionButton {...props} />
+    </Box>
+  );
+}
+
+/** The round button placed at the left of the footer bar, centred on it. */
+export const FloatingActionButton = memo(FloatingActionButtonView);

@@ -1,0 +1,48 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { renderWithTheme, startTranslations } from '@/components/testing/renderWithTheme';
+import { lightPalette } from '@/components/theme';
+import { sectionItemKey } from './SectionList';
+import { ROW_HEIGHT, SectionListHeader } from './SectionListHeader';
+
+beforeAll(startTranslations);
+
+describe('SectionListHeader', () => {
+  it('is a 34-point bar with the looked-up title, its subtitle and the toggle', () => {
+    const onToggle = vi.fn();
+    const { container } = renderWithTheme(
+      <SectionListHeader
+        title="search"
+        getSectionTitle={(title) => `common.${String(title)}`}
+        subtitle="common.no_results"
+        carrot
+        onToggle={onToggle}
+      />,
+    );
+    const bar = container.firstElementChild as HTMLElement;
+    expect(ROW_HEIGHT).toBe(34);
+    expect(bar.style.height).toBe('34px');
+    expect(bar.style.backgroundColor.replaceAll(' ', '')).toBe(lightPalette.sectionHeader);
+    expect(screen.getByText('Search')).toBeTruthy();
+    expect(screen.getByText('No Results')).toBeTruthy();
+    fireEvent.click(container.querySelector('[tabindex="0"] svg') as Element);
+    expect(onToggle).toHaveBeenCalledExactlyOnceWith('search');
+  });
+
+  it('draws the triangle without a press target when there is no toggle', () => {
+    const { container } = renderWithTheme(<SectionListHeader title="A" carrot />);
+    expect(container.querySelector('svg')).not.toBeNull();
+    expect(container.querySelector('[tabindex="0"]')).toBeNull();
+  });
+});
+
+describe('sectionItemKey', () => {
+  it.each([
+    [{ id: 4, entityId: 9 }, '4'],
+    [{ entityId: 9 }, '9'],
+    [{ id: 0 }, '0'],
+    ['x12', 'x12'],
+  ])('of %j is %s', (item, key) => {
+    expect(sectionItemKey(item)).toBe(key);
+  });
+});

@@ -1,0 +1,68 @@
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
+import { Icon } from '@/components/Icon';
+import { Box } from '@/components/layout/Box';
+import Text from '@/components/Text';
+import { Color } from '@/components/theme';
+import type { LocalizableChildren } from '@/components/Text';
+
+/** The height of the section bar. */
+export const ROW_HEIGHT = 34;
+
+export interface SectionListHeaderProps {
+  title?: unknown;
+  /** Turns the title into what is shown; identity unless told. */
+  getSectionTitle?: (title: unknown) => unknown;
+  subtitle?: LocalizableChildren;
+  rightContent?: ReactNode;
+  /** Shows the toggle triangle. */
+  carrot?: boolean;
+  /** Called with the title when the triangle is pressed. */
+  onToggle?: (title: unknown) => void;
+  noPaddingRight?: boolean;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
+}
+
+const identity = (title: unknown): unknown => title;
+
+/** The bar above a section of a list, and above a form section. */
+export function SectionListHeader({
+  title,
+  getSectionTitle = identity,
+  subtitle,
+  rightContent,
+  carrot = false,
+  onToggle,
+  noPaddingRight = false,
+  style,
+  ref,
+}: SectionListHeaderProps) {
+  const hasSubtitle = subtitle !== undefined && subtitle !== null;
+  return (
+    <Box
+      {...(ref === undefined ? {} : { ref })}
+      horizontal
+      height={ROW_HEIGHT}
+      backgroundColor={Color.sectionHeader}
+      alignItems="center"
+      justifyContent="space-between"
+      paddingLeft="md"
+      paddingRight={noPaddingRight ? 'none' : 'md'}
+      style={style}
+    >
+      <Box flex>
+        <Text {...(hasSubtitle ? { paddingTop: 'sm', paddingBottom: 'xs' } : {})}>
+          {getSectionTitle(title) as LocalizableChildren}
+        </Text>
+        {hasSubtitle ? (
+          <Text type="caption" color={Color.secondaryText} paddingBottom="sm">
+            {subtitle}
+          </Text>
+        ) : null}
+      </Box>
+      {rightContent}
+      {carrot ? <Icon name="TriangleDown" {...(onToggle ? { onPress: () => onToggle(title) } : {})} /> : null}
+    </Box>
+  );
+}

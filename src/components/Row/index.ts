@@ -1,0 +1,2 @@
+export { Row, type RowProps } from './Row';
+export { useRowStyles, type RowStyleOptions } from './useRowStyles';

@@ -1,0 +1,2 @@
+export { PageContent, type PageContentProps } from './PageContent';
+export { Screen, type ScreenProps } from './Screen';

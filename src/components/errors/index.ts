@@ -1,0 +1,3 @@
+export { ErrorDetails, SharedErrorDetails, type ErrorDetailsProps } from './ErrorDetails';
+export { RenderingErrorBoundary, type RenderingErrorBoundaryProps } from './RenderingErrorBoundary';
+export { useErrorActions, type ErrorAction } from './useErrorActions';
