@@ -199,6 +199,8 @@ export interface Campus {
   id: number;
   name: string;
   country?: Country | null;
+  /** A locale name such as "en_US". */
+  locale?: string;
   actions?: EntityActions;
   [field: string]: unknown;
 }

@@ -320,6 +320,17 @@ describe('device language', () => {
   });
 
   it.each([
+    ['es_MX', es],
+    ['es-ES', es],
+    ['zh-Hans-CN', zhCN],
+    ['ko_KR', ko],
+    ['fr_CA', enUS],
+  ])('a locale name %s maps by its language part', async (localeName, locale) => {
+    const dates = await loadDates('en');
+    expect(dates.convertToDateLocale(localeName)).toBe(locale);
+  });
+
+  it.each([
     ['en', '2:07pm', '2:07p'],
     ['es', '2:07pm', '2:07p'],
     ['ko', '2:07오후', '2:07오후'],

@@ -46,8 +46,9 @@ const YEARLESS_PATTERN = 'MMMM do';
 const TWO_DIGIT_YEAR = /^(\d{1,2}[/-]\d{1,2}[/-])(\d{2})$/;
 const LATIN_DAY_PERIOD_END = /[ap]m$/i;
 
+/** The date locale of a language, also when given as a locale name ("es_MX", "zh-Hans-CN"). */
 export function convertToDateLocale(language: string = deviceLanguage): Locale {
-  switch (language) {
+  switch (language.split(/[-_]/, 1)[0]?.toLowerCase()) {
     case 'es':
       return es;
     case 'ko':

@@ -13,6 +13,7 @@ import { appActions, appSelectors } from '@/ducks/application';
 import { getStore, useAppDispatch } from '@/ducks/store';
 import { i18n, i18nConfig, initI18n } from '@/localisation/i18n';
 import { FooterGallerySection } from '@/components/Footer/FooterGallerySection';
+import { FormControlsGallery } from '@/components/form/FormControlsGallery';
 import { PeopleControls } from '@/components/PersonRow/PeopleControls';
 import { ScannerGallerySection } from '@/components/Scanner/ScannerGallerySection';
 import { BaseControls } from './BaseControls';
@@ -49,6 +50,7 @@ function GalleryPage() {
         </HorizontalStack>
         <FeedbackControls />
         <BaseControls />
+        <FormControlsGallery />
         <PeopleControls />
         <ScannerGallerySection />
         <FooterGallerySection />

@@ -1,0 +1,89 @@
+import { format, isValid } from 'date-fns';
+import { useState } from 'react';
+import { Box } from '@/components/layout/Box';
+import Text from '@/components/Text';
+import TextInput from '@/components/TextInput';
+import { baseColors, Color } from '@/components/theme';
+import { formatForLocale, parseDateString } from '@/utils/dates';
+import { hasValue } from '@/utils/general';
+import { readTypedDate } from './dateFieldCheck';
+
+export interface WebDateFieldProps {
+  /** The field's value: a date text, a `Date`, a typed text that is no date, or nothing. */
+  value: unknown;
+  locale: string;
+  /** Receives a typed date as "yyyy-MM-dd", the empty text, or a text that is no date unchanged. */
+  onCommit: (value: string) => void;
+  /** The user left the field without typing. */
+  onLeave: () => void;
+  floatingLabel?: string | undefined;
+  placeholder?: string | undefined;
+  /** Draws the frame in the error colour. */
+  showError?: boolean;
+  testID?: string | undefined;
+}
+
+/** The value as the locale writes it; a text that is no date as it is. */
+function displayText(value: unknown, locale: string): string {
+  if (!hasValue(value)) return '';
+  const date = parseDateString(value, locale);
+  if (date instanceof Date && isValid(date)) return formatForLocale(date, locale);
+  return typeof value === 'string' ? value : '';
+}
+
+/** What a typed text commits: the date it stands for in the service's form, else the text itself. */
+function committedValue(text: string, locale: string): string {
+  const trimmed = text.trim();
+  if (trimmed === '') return '';
+  const date = readTypedDate(trimmed, locale);
+  return isValid(date) ? format(date, 'yyyy-MM-dd') : trimmed;
+}
+
+/**
+ * The web build's date field: the date is typed in the locale's form and committed when the user
+ * presses Enter or leaves the field.
+ */
+export function WebDateField({
+  value,
+  locale,
+  onCommit,
+  onLeave,
+  floatingLabel,
+  placeholder,
+  showError = false,
+  testID,
+}: WebDateFieldProps) {
+  // the text being typed; null shows the field's value
+  const [draft, setDraft] = useState<string | null>(null);
+
+  const commit = () => {
+    if (draft === null) return false;
+    setDraft(null);
+    onCommit(committedValue(draft, locale));
+    return true;
+  };
+  const handleBlur = () => {
+    if (!commit()) onLeave();
+  };
+
+  return (
+    <Box paddingVertical="sm">
+      {floatingLabel ? <Text paddingBottom="xs">{floatingLabel}</Text> : null}
+      <Box
+        borderWidth={1}
+        borderRadius
+        borderColor={showError ? baseColors.error : Color.separator}
+        paddingHorizontal="sm"
+      >
+        <TextInput
+          value={draft ?? displayText(value, locale)}
+          {...(placeholder === undefined ? {} : { placeholder })}
+          onChangeText={setDraft}
+          onSubmitEditing={() => void commit()}
+          onBlur={handleBlur}
+          {...(testID === undefined ? {} : { testID })}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,116 @@
+import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput as PlatformTextInput,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps as PlatformTextInputProps,
+} from 'react-native';
+import { defaultFontFamily } from '@/components/Text';
+import { baseColors, withDarkMode, type DarkModeProps } from '@/components/theme';
+import { useLocalization } from '@/localisation/useLocalization';
+import { device } from '@/utils/device';
+import { getTextInputStyles, type TextInputStyle } from './getTextInputStyles';
+
+/** What a caller's reference to a `TextInput` can do. */
+export interface TextInputHandle {
+  focus(): void;
+  blur(): void;
+}
+
+export interface TextInputProps extends Omit<PlatformTextInputProps, 'style' | 'placeholder' | 'ref'> {
+  /** A translation key or text; read once, when the input is first shown. */
+  placeholder?: string;
+  /** Merged over the kit style; may carry `placeholderTextColor` and `selectionColor`. */
+  style?: StyleProp<TextInputStyle>;
+  /** A white selection colour, unless the style names one. */
+  white?: boolean;
+  ref?: Ref<TextInputHandle>;
+}
+
+type TextInputViewProps = TextInputProps & DarkModeProps;
+
+const defaultKeyboardType: KeyboardTypeOptions = device.isIOS ? 'ascii-capable' : 'default';
+const doNothing = () => undefined;
+
+function whiteSelectionColor(): string {
+  return Platform.OS === 'ios' ? 'white' : baseColors.minWhite;
+}
+
+function useMergedStyle(style: TextInputProps['style'], isDarkMode: boolean, multiline: boolean) {
+  return useMemo(() => {
+    const own: TextInputStyle = StyleSheet.flatten(style) ?? {};
+    const { placeholderTextColor, selectionColor, ...inputStyle } = {
+      ...getTextInputStyles(isDarkMode, multiline),
+      ...own,
+    };
+    return { inputStyle, placeholderTextColor, ownSelectionColor: own.selectionColor ?? selectionColor };
+  }, [style, isDarkMode, multiline]);
+}
+
+function TextInputView({
+  placeholder,
+  style,
+  keyboardType = defaultKeyboardType,
+  white = false,
+  onChangeText = doNothing,
+  multiline,
+  secureTextEntry,
+  isDarkMode,
+  ref,
+  ...props
+}: TextInputViewProps) {
+  const { localize } = useLocalization();
+  const [shownPlaceholder] = useState(() => (placeholder === undefined ? undefined : localize(placeholder)));
+  const { inputStyle, placeholderTextColor, ownSelectionColor } = useMergedStyle(
+    style,
+    isDarkMode,
+    Boolean(multiline),
+  );
+  const selectionColor = ownSelectionColor ?? (white ? whiteSelectionColor() : undefined);
+
+  const inputRef = useRef<PlatformTextInput | null>(null);
+  const fontFixed = useRef(false);
+  const attach = useCallback(
+    (node: PlatformTextInput | null) => {
+      inputRef.current = node;
+      // Android draws a password entry in its own font unless told again once attached.
+      if (node && !fontFixed.current && Platform.OS === 'android' && secureTextEntry) {
+        fontFixed.current = true;
+        node.setNativeProps({ style: { fontFamily: defaultFontFamily } });
+      }
+    },
+    [secureTextEntry],
+  );
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => inputRef.current?.focus(),
+      blur: () => inputRef.current?.blur(),
+    }),
+    [],
+  );
+
+  return (
+    <PlatformTextInput
+      {...props}
+      {...(multiline === undefined ? {} : { multiline })}
+      {...(secureTextEntry === undefined ? {} : { secureTextEntry })}
+      ref={attach}
+      onChangeText={onChangeText}
+      style={inputStyle}
+      {...(shownPlaceholder === undefined ? {} : { placeholder: shownPlaceholder })}
+      {...(placeholderTextColor === undefined ? {} : { placeholderTextColor })}
+      keyboardType={keyboardType}
+      keyboardAppearance={isDarkMode ? 'dark' : 'default'}
+      underlineColorAndroid="transparent"
+      {...(selectionColor === undefined ? {} : { selectionColor })}
+    />
+  );
+}
+
+/** The themed single- or multi-line text input; renders again only when its props change. */
+export const TextInput = withDarkMode<TextInputViewProps, TextInputHandle>(memo(TextInputView), true);
+
+export default TextInput;
