@@ -20,14 +20,8 @@ import type { FakeKeyValueStorage } from '@/platform/storage/fake';
 // The record operations over the real API client, against a real server on 127.0.0.1.
 const testConfig = vi.hoisted((): Config => ({ TOKEN_ENDPOINT: 'oauth/token' }));
 vi.mock('@/env/config', () => ({ config: testConfig }));
-vi.mock('@/platform/storage', async () => {
-  const { FakeKeyValueStorage } = await import('@/platform/storage/fake');
-  return { storage: new FakeKeyValueStorage() };
-});
-vi.mock('@/platform/secureStorage', async () => {
-  const { FakeSecureStorage } = await import('@/platform/secureStorage/fake');
-  return { secureStorage: new FakeSecureStorage() };
-});
+vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
+vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 
 const { checkinDetails, families, individualEvents, individuals, printHubs } = recordModules;
 

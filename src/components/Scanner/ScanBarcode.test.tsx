@@ -13,10 +13,7 @@ vi.mock('@/platform/camera', async (importOriginal) => {
   const { FakeCamera } = await import('@/platform/camera/fake');
   return { ...(await importOriginal<object>()), camera: new FakeCamera() };
 });
-vi.mock('@/platform/storage', async () => {
-  const { FakeKeyValueStorage } = await import('@/platform/storage/fake');
-  return { storage: new FakeKeyValueStorage() };
-});
+vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
 
 const fakeCamera = camera as FakeCamera;
 const fakeStorage = storage as FakeKeyValueStorage;
