@@ -22,6 +22,52 @@ export function rowSeparator(separator: ComponentType | null | undefined): Compo
   return device.isPhone && separator ? separator : null;
 }
 
+type BlankSlateParts = Parameters<typeof getListBlankSlate>[0];
+
+interface PagedListParts extends BlankSlateParts {
+  headerComponent: ListProps['headerComponent'];
+  includeSeparatorForLast: boolean;
+  onLoadMoreItems: () => void;
+  onRefreshItems: () => void;
+  separator: ComponentType | null | undefined;
+}
+
+/** The platform list props that the flat and the sectioned paged lists share. */
+export function pagedListProps({
+  blankSlate,
+  disableLoadOnMount,
+  headerComponent,
+  includeSeparatorForLast,
+  onLoadMoreItems,
+  onRefreshItems,
+  recordMetadata,
+  separator,
+  unauthorizedBlankSlate,
+}: PagedListParts) {
+  return {
+    ItemSeparatorComponent: rowSeparator(separator),
+    ListEmptyComponent: getListBlankSlate({
+      blankSlate,
+      disableLoadOnMount,
+      recordMetadata,
+      unauthorizedBlankSlate,
+    }),
+    ListFooterComponent: (
+      <ListFooter
+        includeSeparatorForLast={includeSeparatorForLast}
+        recordMetadata={recordMetadata}
+        separator={separator}
+      />
+    ),
+    ListHeaderComponent: headerComponent,
+    initialNumToRender: INITIAL_ROWS,
+    onEndReachedThreshold: END_REACHED_THRESHOLD,
+    onEndReached: onLoadMoreItems,
+    refreshing: recordMetadata.refreshing,
+    onRefresh: onRefreshItems,
+  };
+}
+
 /** A paged flat list of a record module's ids: loads on mount, at the end and on pull to refresh. */
 export function List<D extends object = object>({
   recordModule,
@@ -65,26 +111,17 @@ export function List<D extends object = object>({
         data={items}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        ItemSeparatorComponent={rowSeparator(separator)}
-        ListEmptyComponent={getListBlankSlate({
+        {...pagedListProps({
           blankSlate,
           disableLoadOnMount,
+          headerComponent,
+          includeSeparatorForLast,
+          onLoadMoreItems,
+          onRefreshItems,
           recordMetadata,
+          separator,
           unauthorizedBlankSlate,
         })}
-        ListFooterComponent={
-          <ListFooter
-            includeSeparatorForLast={includeSeparatorForLast}
-            recordMetadata={recordMetadata}
-            separator={separator}
-          />
-        }
-        ListHeaderComponent={headerComponent}
-        initialNumToRender={INITIAL_ROWS}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        onEndReached={onLoadMoreItems}
-        refreshing={recordMetadata.refreshing}
-        onRefresh={onRefreshItems}
       />
     </Box>
   );

@@ -2,9 +2,7 @@ import { useCallback } from 'react';
 import { SectionList as PlatformSectionList, type SectionListRenderItem } from 'react-native';
 import { Box } from '@/components/layout/Box';
 import { hasValue } from '@/utils/general';
-import { getListBlankSlate } from './getListBlankSlate';
-import { alwaysValid, EMPTY_ITEM_PROPS, END_REACHED_THRESHOLD, INITIAL_ROWS, rowSeparator } from './List';
-import { ListFooter } from './ListFooter';
+import { alwaysValid, EMPTY_ITEM_PROPS, pagedListProps } from './List';
 import type { ListSection, SectionListProps } from './listTypes';
 import { SectionListHeader } from './SectionListHeader';
 import { useListData } from './useListData';
@@ -71,26 +69,17 @@ export function SectionList<T = unknown, D extends object = object>({
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
         keyExtractor={keyExtractor}
-        ItemSeparatorComponent={rowSeparator(separator)}
-        ListEmptyComponent={getListBlankSlate({
+        {...pagedListProps({
           blankSlate,
           disableLoadOnMount,
+          headerComponent,
+          includeSeparatorForLast,
+          onLoadMoreItems,
+          onRefreshItems,
           recordMetadata,
+          separator,
           unauthorizedBlankSlate,
         })}
-        ListFooterComponent={
-          <ListFooter
-            includeSeparatorForLast={includeSeparatorForLast}
-            recordMetadata={recordMetadata}
-            separator={separator}
-          />
-        }
-        ListHeaderComponent={headerComponent}
-        initialNumToRender={INITIAL_ROWS}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        onEndReached={onLoadMoreItems}
-        refreshing={recordMetadata.refreshing}
-        onRefresh={onRefreshItems}
         onScrollToIndexFailed={ignore}
       />
     </Box>
