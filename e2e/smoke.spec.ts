@@ -1,20 +1,10 @@
 import { expect, test } from './fixtures/devService';
+import { watchProblems } from './support/pageProblems';
 
-test('the built station renders with no console error and no failed request', async ({
-  page,
-  devService,
-}) => {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('requestfailed', (request) => problems.push(`request failed: ${request.url()}`));
-  page.on('response', (response) => {
-    if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
-  });
-
+test('the built station renders with no console error and no failed request', async ({ page, devService }) => {
+  const problems = watchProblems(page);
   await page.goto(devService.stationUrl);
   await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-route', 'find_my_church_subdomain');
   expect(problems).toEqual([]);
 });

@@ -1,20 +1,51 @@
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActionSheet } from '@/components/ActionSheet';
+import { ReduxConfirmationModal } from '@/components/ConfirmationModal';
+import { RootErrorBoundary } from '@/components/errors/RootErrorBoundary';
+import { ThemeProvider } from '@/components/theme';
+import { Toast } from '@/components/Toast';
+import { ModalKey } from '@/ducks/modals';
 import { getStore } from '@/ducks/store';
+import { AppContent } from '@/root/AppContent';
+import { AppPending } from '@/root/AppPending';
+import { InitializeApp } from '@/root/InitializeApp';
+import { useLoadFonts } from '@/root/useLoadFonts';
+import { DevMenu } from '@/telemetry/DevMenu';
 
 const store = getStore();
 
-/** The root of the station. */
+/**
+ * The root of the station: nothing until the fonts are loaded; then the store, the start-up, the
+ * providers, the navigation and the overlays that any command may raise.
+ */
 export function App() {
+  const fontsLoaded = useLoadFonts();
+  if (!fontsLoaded) return null;
   return (
     <Provider store={store}>
-      <View style={styles.root} testID="app-root">
-        <Text>Check-In</Text>
-      </View>
+      <InitializeApp />
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <View style={styles.root} testID="app-root">
+            <RootErrorBoundary>
+              <ActionSheet>
+                <AppContent>
+                  <AppPending />
+                  <ReduxConfirmationModal id={ModalKey.Confirmation} />
+                  <Toast />
+                  <DevMenu />
+                </AppContent>
+              </ActionSheet>
+            </RootErrorBoundary>
+          </View>
+        </ThemeProvider>
+      </SafeAreaProvider>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

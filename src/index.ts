@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { App } from './App';
+import { enableScreens } from 'react-native-screens';
+import { i18nConfig, initI18n } from './localisation/i18n';
 
 const APP_NAME = 'checkin';
 
@@ -21,5 +22,10 @@ if (__DEV__ && window.location.pathname.endsWith('/kit-gallery')) {
     run(ScannerCheck);
   });
 } else {
-  run(App);
+  // the translations are ready before the root module's own code runs
+  void initI18n(i18nConfig).then(async () => {
+    const { App } = await import('./App');
+    enableScreens();
+    run(App);
+  });
 }

@@ -109,7 +109,11 @@ export function hostChurch(data: ServiceData, req: FastifyRequest): Church | nul
   return data.churches.find((c) => c.subdomain === match[1]);
 }
 
-/** The principal of the request's Bearer token; 401 when it is missing, unknown, expired or for another church. */
+/**
+ * The principal of the request's Bearer token; 401 when it is missing, unknown, expired or for
+ * another church. An app token without a church (the version check's) serves on every church's
+ * host; `churchOf` keeps it from the church's records.
+ */
 export function authenticate(
   data: ServiceData,
   tokens: TokenStore,
@@ -120,7 +124,8 @@ export function authenticate(
   const principal = match?.[1] ? tokens.verify(match[1], now) : null;
   if (!principal) throw unauthorized();
   const church = hostChurch(data, req);
-  if (church === undefined || (church !== null && church.id !== principal.churchId)) {
+  const anyChurch = principal.kind === 'app' && principal.churchId === null;
+  if (church === undefined || (church !== null && !anyChurch && church.id !== principal.churchId)) {
     throw unauthorized('The access token belongs to another church.');
   }
   return principal;

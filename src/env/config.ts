@@ -15,6 +15,8 @@ export interface Config {
   TOKEN_ENDPOINT?: string;
   /** Further hosts, comma-separated, whose API bases a church lookup may answer. */
   TRUSTED_API_HOSTS?: string;
+  /** The service's fixed test church: a developer subdomain of development builds. */
+  TEST_CHURCH_SUBDOMAIN?: string;
   RAYGUN_API_KEY?: string;
   OVERRIDE_SUBDOMAIN?: string;
   CLEAR?: boolean;

@@ -9,16 +9,19 @@ export interface NavProps {
   navigation: ScreenNavigation;
 }
 
-interface RouteScreenProps {
+/** What a navigator hands each of its screens. */
+export interface RouteScreenProps {
   route: RouteProp<ParamListBase>;
   navigation: ScreenNavigation;
 }
 
-/** A screen of a navigator whose route parameters arrive as props, beside `navigation`. */
-export function withNav<P extends NavProps>(Screen: ComponentType<P>): ComponentType<RouteScreenProps> {
+/**
+ * A screen of a navigator whose route parameters arrive as props of the same names, beside
+ * `navigation`; a route without parameters gives it `navigation` only.
+ */
+export function withNav<P extends object>(Screen: ComponentType<P>): ComponentType<RouteScreenProps> {
   function WithNav({ route, navigation }: RouteScreenProps) {
-    const params = (route.params ?? {}) as Omit<P, 'navigation'>;
-    const props = { ...params, navigation } as P;
+    const props = { ...route.params, navigation } as P;
     return <Screen {...props} />;
   }
   WithNav.displayName = `withNav(${Screen.displayName ?? Screen.name})`;

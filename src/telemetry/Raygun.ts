@@ -8,14 +8,32 @@ export interface CrashReporter {
   sendError(error: Error, customData?: CrashReportData): void;
 }
 
+/** The church that crash reports name. */
+export interface CrashReportUser {
+  orgID: unknown;
+  orgName: unknown;
+}
+
 class RaygunFacade {
   isInitialized = false;
+  user: CrashReportUser | null = null;
+  customProperties: Record<string, unknown> = {};
   private reporter: CrashReporter | null = null;
 
-  /** Starts crash reporting with the given client. */
-  initialize(reporter: CrashReporter): void {
-    this.reporter = reporter;
+  /** Starts crash reporting, with the given client when the build has one. */
+  initialize(reporter?: CrashReporter): void {
+    this.reporter = reporter ?? null;
     this.isInitialized = true;
+  }
+
+  /** Names the church of later reports; ignored before `initialize`. */
+  setUser(user: CrashReportUser): void {
+    if (this.isInitialized) this.user = user;
+  }
+
+  /** The custom data of later reports. */
+  setCustomProperties(properties: Record<string, unknown>): void {
+    this.customProperties = properties;
   }
 
   /** Sends the error while initialised; does nothing before that, and never fails. */

@@ -51,6 +51,28 @@ describe('navigation service', () => {
     expect(stack()).toEqual({ routes: ['a', 'c'], index: 1 });
   });
 
+  it.each<[string, string[], string, string[]]>([
+    ['returns to a route already in the stack, removing the screens above it', ['b', 'c'], 'a', ['a']],
+    ['returns to the middle of the stack', ['b', 'c'], 'b', ['a', 'b']],
+    ['pushes a route that is not in the stack', ['b'], 'c', ['a', 'b', 'c']],
+  ])('navigate %s', async (_, before, target, after) => {
+    await mountNavigator();
+    act(() => before.forEach((name) => navigate(name)));
+    act(() => navigate(target, { y: 2 }));
+    expect(stack()).toEqual({ routes: after, index: after.length - 1 });
+    expect(rootNavigatorRef.getCurrentRoute()?.params).toEqual({ y: 2 });
+  });
+
+  it('replace by a route below the top screen returns to that route', async () => {
+    await mountNavigator();
+    act(() => {
+      navigate('b');
+      navigate('c');
+    });
+    act(() => replace('a'));
+    expect(stack()).toEqual({ routes: ['a'], index: 0 });
+  });
+
   it('reset leaves one route per name with the first focused', async () => {
     await mountNavigator();
     act(() => reset(['a', 'b']));

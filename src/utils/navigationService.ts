@@ -12,9 +12,12 @@ type RouteParams = Record<string, unknown> | undefined;
 /** The root navigator; the root navigation container attaches itself to it. */
 export const rootNavigatorRef = createNavigationContainerRef<Record<string, RouteParams>>();
 
-/** Focuses the named route with these parameters, by the stack's own rules. */
+/**
+ * Focuses the named route with these parameters: a route already in the stack is returned to,
+ * the screens above it removed; any other route is pushed.
+ */
 export function navigate(name: string, params?: RouteParams): void {
-  if (rootNavigatorRef.isReady()) rootNavigatorRef.navigate(name, params);
+  if (rootNavigatorRef.isReady()) rootNavigatorRef.navigate(name, params, { pop: true });
 }
 
 let routeKeyCount = 0;
@@ -38,9 +41,9 @@ export function goBack(): void {
 
 export const pop = goBack;
 
-/** Pops one screen, then navigates. */
+/** Pops one screen (none when the stack has only its first), then navigates. */
 export function replace(name: string, params?: RouteParams): void {
-  goBack();
+  if (rootNavigatorRef.isReady() && rootNavigatorRef.canGoBack()) goBack();
   navigate(name, params);
 }
 

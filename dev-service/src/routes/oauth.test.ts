@@ -66,6 +66,16 @@ describe('access tokens', () => {
     expect((await client.get('church', { token, host: 'localhost' })).status).toBe(200);
   });
 
+  it('an app token without a church checks the version on a church host, and reads none of its records', async () => {
+    const app = await client.token({ grant_type: 'client_credentials', subdomain: 'mobileoauth' });
+    const token = app.body.access_token;
+    const host = 'demo.localhost';
+    expect((await client.get('applications', { token, host, query: { version: '4.8.4+634' } })).status).toBe(
+      200,
+    );
+    expect((await client.get('church', { token, host })).status).toBe(403);
+  });
+
   it.each([
     ['a wrong client secret', { client_secret: CLIENT_SECRET.replace('f', '0') }, 401, 'invalid_client'],
     ['an unknown subdomain', { subdomain: 'nowhere' }, 400, 'invalid_request'],

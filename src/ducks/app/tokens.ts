@@ -1,0 +1,137 @@
+import type { ApiResponse } from '@/api/Api';
+import type { TokenSet } from '@/api/tokens';
+import { appActions, AuthGrantType } from '@/ducks/application';
+import type { AppCommand } from '@/ducks/store';
+import { config } from '@/env/config';
+import { pendoClient } from '@/telemetry/pendoClient';
+import { setPinpointUserProperties } from '@/telemetry/pinpoint';
+import { device } from '@/utils/device';
+import { hasValue } from '@/utils/general';
+import {
+  getLocalItem,
+  LOGGED_IN_KEYS,
+  LocalStorageKey,
+  removeLocalItem,
+  setLocalItem,
+} from '@/utils/localStorage';
+import { clearLocalStorage } from './clearLocalStorage';
+
+export interface ClientSettings {
+  clientId?: string;
+  clientSecret?: string;
+}
+
+/** The token endpoint's path, relative to the API base. */
+export const tokenEndpoint = (): string => config.TOKEN_ENDPOINT ?? 'oauth/token';
+
+/** The body with the app's client id and secret added, when both are configured. */
+export function addClientSettings<T extends object>(body: T): T & ClientSettings {
+  const { CLIENT_ID, CLIENT_SECRET } = config;
+  return CLIENT_ID && CLIENT_SECRET ? { ...body, clientId: CLIENT_ID, clientSecret: CLIENT_SECRET } : body;
+}
+
+/** Records how the stored token was obtained: in storage, then in the state. */
+export function setGrantType(grantType: AuthGrantType): AppCommand<Promise<void>> {
+  return async (dispatch) => {
+    await setLocalItem(LocalStorageKey.GrantType, grantType);
+    dispatch(appActions.set({ grantType }));
+  };
+}
+
+/** The web build's subdomain: the configured override, else the page host's first label. */
+export function getSubdomain(): string {
+  if (!device.isWeb) return '';
+  if (config.OVERRIDE_SUBDOMAIN) return config.OVERRIDE_SUBDOMAIN;
+  return window.location.hostname.split('.')[0] ?? '';
+}
+
+/** Requests an app token; with storing on, the stored token set goes first and a success replaces it. */
+function requestClientCredential(
+  subdomain: string,
+  store: boolean,
+): AppCommand<Promise<ApiResponse<TokenSet>>> {
+  return async (dispatch, _getState, api) => {
+    if (store) await api.clearTokens();
+    const response = await api.postRequest<TokenSet>(
+      tokenEndpoint(),
+      addClientSettings({ grantType: AuthGrantType.ClientCredentials, subdomain }),
+    );
+    if (response.success && store) {
+      await api.setTokens({ ...response.data, grantType: AuthGrantType.ClientCredentials });
+      await dispatch(setGrantType(AuthGrantType.ClientCredentials));
+    }
+    return response;
+  };
+}
+
+/** Requests an app token for the subdomain; resolves with the answer's body, whatever the outcome. */
+export function getClientCredential(subdomain: string, store = true): AppCommand<Promise<unknown>> {
+  return async (dispatch) => (await dispatch(requestClientCredential(subdomain, store))).data;
+}
+
+/** The start-up's token step: an app token, unless a user or station token is in use. */
+export function getTokens(): AppCommand<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { subdomain, grantType } = getState().application;
+    if (grantType && grantType !== AuthGrantType.ClientCredentials) return;
+    if (!subdomain) {
+      const fallback = device.isWeb ? getSubdomain() : (config.CLIENT_CREDENTIALS_SUBDOMAIN ?? '');
+      await dispatch(requestClientCredential(fallback, true));
+      return;
+    }
+    const response = await dispatch(requestClientCredential(subdomain, true));
+    // Only an answer without a body resets the settings: no answer at all (time-out, no network) is no verdict.
+    if (response.status !== undefined && !hasValue(response.data)) await dispatch(clearLocalStorage());
+  };
+}
+
+/** Restores the grant record at start: a user login stays, a station login gives way to an app token. */
+export function initializeGrantType(): AppCommand<Promise<void>> {
+  return async (dispatch, _getState, api) => {
+    const stored = await getLocalItem<AuthGrantType>(LocalStorageKey.GrantType);
+    dispatch(appActions.set({ grantType: stored ?? null }));
+    if (stored === AuthGrantType.Password) {
+      dispatch(appActions.set({ isLoggedIn: true, loggedInAsUser: true }));
+    } else if (stored === AuthGrantType.CheckIn) {
+      dispatch(appActions.set({ grantType: AuthGrantType.ClientCredentials }));
+      await api.getTokens();
+    }
+  };
+}
+
+/** Exchanges the web build's one-time code for a station token; true when it was stored. */
+export function exchangeAuthorizationCode(code: string): AppCommand<Promise<boolean>> {
+  return async (dispatch, _getState, api) => {
+    const response = await api.postRequest<TokenSet>(tokenEndpoint(), {
+      grantType: AuthGrantType.Authorization,
+      code,
+    });
+    if (!response.success) return false;
+    await api.setTokens({ ...response.data, grantType: AuthGrantType.CheckIn });
+    await dispatch(setGrantType(AuthGrantType.CheckIn));
+    return true;
+  };
+}
+
+/** Logs the user or station out to an app token of the church; church, setup and settings stay. */
+export function logout(): AppCommand<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { subdomain } = getState().application;
+    await dispatch(getClientCredential(subdomain));
+    await Promise.all(LOGGED_IN_KEYS.map((key) => removeLocalItem(key)));
+    dispatch(
+      appActions.set({
+        loggedInAsUser: false,
+        loggedInAsSetup: false,
+        isLoggedIn: false,
+        isBiometricIdEnabled: false,
+        isRequestingBiometricId: false,
+        hasSkippedBiometricPrompt: false,
+        currentIndividual: null,
+        passcode: null,
+      }),
+    );
+    pendoClient.endSession();
+    await dispatch(setPinpointUserProperties());
+  };
+}

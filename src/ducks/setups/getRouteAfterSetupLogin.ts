@@ -1,0 +1,19 @@
+import { CheckinSetupType, checkEntityAction } from '@velmora/api-types';
+import type { AppCommand } from '@/ducks/store';
+import { AppRoute } from '@/navigation/AppRoute';
+import { reconnectSavedPrinter } from '@/printing/reconnectSavedPrinter';
+import { currentSetupSelector } from '@/selectors/setupSelectors';
+import { trackLoginAnalytics } from '@/telemetry/trackDomainAnalytics';
+
+/**
+ * The route to open once a setup is logged in: for a station that prints labels, what the saved
+ * printer's reconnection gives (the connect-printer screen when it gives none); else the search.
+ */
+export function getRouteAfterSetupLogin(): AppCommand<Promise<AppRoute>> {
+  return async (dispatch, getState) => {
+    const setup = currentSetupSelector(getState());
+    trackLoginAnalytics(setup?.type === CheckinSetupType.Manned ? 'Ran manned setup' : 'Ran self setup');
+    if (!checkEntityAction(setup, 'canPrintLabels')) return AppRoute.FamilySearch;
+    return (await dispatch(reconnectSavedPrinter())) ?? AppRoute.ConnectPrinter;
+  };
+}

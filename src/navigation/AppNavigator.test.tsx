@@ -1,0 +1,121 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithTheme, startTranslations, type TestStore } from '@/components/testing/renderWithTheme';
+import { holdStartMoves, releaseStartMoves, replaceOnStart } from '@/ducks/app/startMoves';
+import { appActions } from '@/ducks/application';
+import { network, UNKNOWN_READING, type NetworkReading } from '@/platform/network';
+import { OFFLINE, ONLINE, type FakeNetwork } from '@/platform/network/fake';
+import { AppContent } from '@/root/AppContent';
+import { recordNavigationState } from '@/telemetry/navigationTelemetry';
+import { navigate, rootNavigatorRef } from '@/utils/navigationService';
+import { reloadApp } from '@/utils/reloadApp';
+import { AppRoute } from './AppRoute';
+
+vi.mock('@/platform/network/network', async () => {
+  const { FakeNetwork } = await import('@/platform/network/fake');
+  return { network: new FakeNetwork() };
+});
+vi.mock('@/utils/reloadApp', () => ({ reloadApp: vi.fn() }));
+vi.mock('@/telemetry/navigationTelemetry', () => ({
+  recordNavigationState: vi.fn(),
+  AnalyticsNavigationWrapper: ({ children }: { children: unknown }) => children,
+}));
+vi.mock('@/ducks/app/initializeApp', () => ({ initializeApp: vi.fn() }));
+
+const fakeNetwork = network as FakeNetwork;
+const route = () => document.documentElement.dataset.route;
+
+beforeAll(startTranslations);
+beforeEach(() => {
+  fakeNetwork.reset();
+});
+afterEach(() => {
+  vi.clearAllMocks();
+  delete document.documentElement.dataset.route;
+});
+
+function renderApp(
+  { initialized, churchId = 0 }: { initialized: boolean; churchId?: number },
+  reading: NetworkReading = ONLINE,
+): TestStore {
+  fakeNetwork.setReading(reading);
+  const { store } = renderWithTheme(<AppContent />);
+  act(() => {
+    store.dispatch(appActions.set({ initialized, churchId }));
+  });
+  return store;
+}
+
+describe('AppNavigator', () => {
+  it.each<[string, { initialized: boolean; churchId?: number }, NetworkReading, string]>([
+    ['the start-up is not done, even offline', { initialized: false, churchId: 3 }, OFFLINE, 'app-loading'],
+    ['the device is offline after the start', { initialized: true, churchId: 3 }, OFFLINE, 'no-internet'],
+    ['the reading is still unknown', { initialized: true, churchId: 3 }, UNKNOWN_READING, 'no-internet'],
+  ])('shows its start screen when %s', (_, facts, reading, testId) => {
+    renderApp(facts, reading);
+    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(route()).toBeUndefined();
+    expect(reloadApp).not.toHaveBeenCalled();
+  });
+
+  it('opens the church finder without a church and swaps in the main stack once one is chosen', async () => {
+    const store = renderApp({ initialized: true });
+    await waitFor(() => expect(route()).toBe(AppRoute.FindMyChurchSubdomain));
+    act(() => {
+      store.dispatch(appActions.set({ churchId: 7 }));
+    });
+    await waitFor(() => expect(route()).toBe(AppRoute.SetupsList));
+    expect(rootNavigatorRef.getRootState()?.routes.map(({ name }) => name)).toEqual([AppRoute.SetupsList]);
+  });
+
+  it('replaces the station list by the no-internet screen when the connection drops, and reloads when it returns', async () => {
+    renderApp({ initialized: true, churchId: 7 });
+    await waitFor(() => expect(route()).toBe(AppRoute.SetupsList));
+    act(() => fakeNetwork.setReading(OFFLINE));
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    await waitFor(() => expect(route()).toBeUndefined());
+    expect(reloadApp).not.toHaveBeenCalled();
+    act(() => fakeNetwork.setReading(ONLINE));
+    expect(reloadApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes the moves of the start-up once the start-up is done and the main stack is up', async () => {
+    const store = renderApp({ initialized: false, churchId: 7 });
+    holdStartMoves();
+    replaceOnStart(AppRoute.Welcome);
+    replaceOnStart(AppRoute.FamilySearch);
+    act(() => {
+      store.dispatch(appActions.set({ initialized: true }));
+      releaseStartMoves();
+    });
+    await waitFor(() => expect(route()).toBe(AppRoute.FamilySearch));
+    expect(rootNavigatorRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      AppRoute.SetupsList,
+      AppRoute.FamilySearch,
+    ]);
+  });
+
+  it('navigating to the setup list from deep in the stack leaves that one list and nothing above it', async () => {
+    renderApp({ initialized: true, churchId: 7 });
+    await waitFor(() => expect(route()).toBe(AppRoute.SetupsList));
+    act(() => {
+      navigate(AppRoute.FamilySearch);
+      navigate(AppRoute.FamilyCheckin);
+      navigate(AppRoute.SelectFamilyContacts);
+    });
+    act(() => navigate(AppRoute.SetupsList));
+    expect(rootNavigatorRef.getRootState()?.routes.map(({ name }) => name)).toEqual([AppRoute.SetupsList]);
+    expect(route()).toBe(AppRoute.SetupsList);
+  });
+
+  it('goes on navigating when performance monitoring throws on a new state', async () => {
+    vi.mocked(recordNavigationState).mockImplementation(() => {
+      throw new Error('agent down');
+    });
+    renderApp({ initialized: true, churchId: 7 });
+    await waitFor(() => expect(route()).toBe(AppRoute.SetupsList));
+    act(() => navigate(AppRoute.Login));
+    expect(route()).toBe(AppRoute.Login);
+    expect(recordNavigationState).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,21 @@
+import { useSelector } from 'react-redux';
+import { appSelectors } from '@/ducks/application';
+import { useNetworkReading } from '@/platform/network';
+import { AppLoading } from '@/screens/start/AppLoading';
+import { NoInternet } from '@/screens/start/NoInternet';
+import { FindMyChurchNavigator } from './FindMyChurchNavigator';
+import { MainNavigator } from './MainNavigator';
+
+/**
+ * The loading screen until the start-up is done; then the no-internet screen while the device is
+ * not connected (an unknown reading counts as not connected); then the main stack once a church is
+ * chosen, else the church finder.
+ */
+export function AppNavigator() {
+  const initialized = useSelector(appSelectors.getInitialized);
+  const churchId = useSelector(appSelectors.getChurchId);
+  const { isConnected } = useNetworkReading();
+  if (!initialized) return <AppLoading />;
+  if (isConnected !== true) return <NoInternet />;
+  return churchId > 0 ? <MainNavigator /> : <FindMyChurchNavigator />;
+}

@@ -1,0 +1,45 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { withRenderingErrorBoundary } from '@/components/errors/withRenderingErrorBoundary';
+import { TabletDateModal } from '@/components/DatePicker/TabletDateModal';
+import { Login } from '@/screens/login/Login';
+import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { SetupList } from '@/screens/setups/SetupList';
+import { AppRoute } from './AppRoute';
+import { modalScreenOptions } from './modalScreenOptions';
+import { withNav, type RouteScreenProps } from './withNav';
+
+/** One screen of the main stack. */
+export interface RouteConfig {
+  path: AppRoute;
+  component: ComponentType<RouteScreenProps>;
+  /** Absent: a card pushed from the side, with the platform's back gesture. */
+  options?: StackNavigationOptions;
+}
+
+const backGestureOff: StackNavigationOptions = { gestureEnabled: false };
+
+// Screens not built yet show the placeholder that names their route.
+const entries: RouteConfig[] = [
+  { path: AppRoute.SetupsList, component: SetupList, options: backGestureOff },
+  { path: AppRoute.Login, component: Login },
+  { path: AppRoute.EnableBiometric, component: RoutePlaceholder },
+  { path: AppRoute.ConnectPrinter, component: RoutePlaceholder },
+  { path: AppRoute.BluetoothPrinterResults, component: RoutePlaceholder },
+  { path: AppRoute.BrotherPrinterResults, component: RoutePlaceholder },
+  { path: AppRoute.ConnectPrintHub, component: RoutePlaceholder },
+  { path: AppRoute.FamilySearch, component: RoutePlaceholder, options: backGestureOff },
+  { path: AppRoute.FamilyCheckin, component: RoutePlaceholder },
+  { path: AppRoute.SelectFamilyContacts, component: RoutePlaceholder },
+  { path: AppRoute.EditFamily, component: RoutePlaceholder, options: modalScreenOptions },
+  { path: AppRoute.AddFamily, component: RoutePlaceholder, options: modalScreenOptions },
+  { path: AppRoute.PotentialDuplicates, component: withNav(RoutePlaceholder) },
+  { path: AppRoute.TabletDateModal, component: withNav(TabletDateModal), options: modalScreenOptions },
+  { path: AppRoute.PrinterDebugger, component: RoutePlaceholder },
+];
+
+/** The main stack's screens in order, each inside its own error boundary. */
+export const routeConfigs: readonly RouteConfig[] = entries.map((entry) => ({
+  ...entry,
+  component: withRenderingErrorBoundary(entry.component),
+}));

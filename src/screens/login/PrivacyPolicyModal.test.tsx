@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderWithTheme, startTranslations } from '@/components/testing/renderWithTheme';
+import { acceptPrivacyPolicy } from '@/ducks/login/acceptPrivacyPolicy';
+import { getRouteAfterUserLogin } from '@/ducks/login/getRouteAfterUserLogin';
+import { modalActions, ModalKey } from '@/ducks/modals';
+import { getRouteAfterSetupLogin } from '@/ducks/setups/getRouteAfterSetupLogin';
+import { openUrl } from '@/navigation/openUrl';
+import { navigate } from '@/utils/navigationService';
+import { PRIVACY_POLICY_LINK } from './privacyPolicyLink';
+import { PrivacyPolicyModal } from './PrivacyPolicyModal';
+import { actAsDevice, type DeviceKind } from './testing/deviceKinds';
+
+vi.mock('@/ducks/login/acceptPrivacyPolicy', () => ({
+  acceptPrivacyPolicy: vi.fn(() => () => new Promise(() => {})),
+}));
+vi.mock('@/ducks/login/getRouteAfterUserLogin', () => ({
+  getRouteAfterUserLogin: vi.fn(() => () => Promise.resolve('enable_biometric')),
+}));
+vi.mock('@/ducks/setups/getRouteAfterSetupLogin', () => ({
+  getRouteAfterSetupLogin: vi.fn(() => () => Promise.resolve('connect_printer')),
+}));
+vi.mock('@/navigation/openUrl', () => ({ openUrl: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/utils/navigationService', () => ({ navigate: vi.fn() }));
+
+beforeAll(startTranslations);
+beforeEach(() => vi.clearAllMocks());
+
+function renderOpen(kind: DeviceKind = 'tablet') {
+  actAsDevice(kind);
+  const view = renderWithTheme(<PrivacyPolicyModal />);
+  act(() => {
+    view.store.dispatch(modalActions.open(ModalKey.PrivacyPolicy, { individualId: 9 }));
+  });
+  const box = () => screen.getByText('I have read and accept the privacy policy');
+  const press = (text: string) => fireEvent.click(screen.getByText(text));
+  const isOpen = () => view.store.getState().modals.privacyPolicy?.visible === true;
+  return { ...view, box, press, isOpen };
+}
+
+describe('PrivacyPolicyModal', () => {
+  it('shows nothing while its key is closed', () => {
+    renderWithTheme(<PrivacyPolicyModal />);
+    expect(screen.queryByText('Privacy Policy Updates')).toBeNull();
+  });
+
+  it('tells of the update in one sentence whose link opens the policy page', () => {
+    renderOpen();
+    expect(screen.getByText('Privacy Policy Updates')).toBeTruthy();
+    const link = screen.getByText('privacy policy,');
+    expect(link.parentElement?.textContent).toBe(
+      "We've made updates to our\u00a0privacy policy,\u00a0please accept to continue.",
+    );
+    fireEvent.click(link);
+    expect(vi.mocked(openUrl).mock.calls).toEqual([[PRIVACY_POLICY_LINK]]);
+  });
+
+  it('CONTINUE does nothing until the box is ticked, and again once it is unticked', () => {
+    const dialog = renderOpen();
+    dialog.press('CONTINUE');
+    fireEvent.click(dialog.box());
+    fireEvent.click(dialog.box());
+    dialog.press('CONTINUE');
+    expect(acceptPrivacyPolicy).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(dialog.isOpen()).toBe(true);
+  });
+
+  it.each<[DeviceKind, string]>([
+    ['tablet', 'enable_biometric'],
+    ['phone', 'enable_biometric'],
+    ['web', 'connect_printer'],
+  ])('on a %s, CONTINUE sends the acceptance without waiting, goes to %s and closes', async (kind, route) => {
+    const dialog = renderOpen(kind);
+    fireEvent.click(dialog.box());
+    dialog.press('CONTINUE');
+    await waitFor(() => expect(dialog.isOpen()).toBe(false));
+    expect(vi.mocked(acceptPrivacyPolicy).mock.calls).toEqual([[9]]);
+    expect(vi.mocked(navigate).mock.calls).toEqual([[route]]);
+    expect([
+      vi.mocked(getRouteAfterSetupLogin).mock.calls.length,
+      vi.mocked(getRouteAfterUserLogin).mock.calls.length,
+    ]).toEqual(kind === 'web' ? [1, 0] : [0, 1]);
+  });
+
+  it('CLOSE only closes: no acceptance, no navigation', () => {
+    const dialog = renderOpen();
+    fireEvent.click(dialog.box());
+    dialog.press('CLOSE');
+    expect(dialog.isOpen()).toBe(false);
+    expect(acceptPrivacyPolicy).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('starts unticked each time it opens', () => {
+    const dialog = renderOpen();
+    fireEvent.click(dialog.box());
+    dialog.press('CLOSE');
+    act(() => {
+      dialog.store.dispatch(modalActions.open(ModalKey.PrivacyPolicy, { individualId: 9 }));
+    });
+    dialog.press('CONTINUE');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

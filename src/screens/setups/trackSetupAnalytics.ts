@@ -1,0 +1,4 @@
+import { trackDomainAnalytics } from '@/telemetry/trackDomainAnalytics';
+
+/** The tracker of the setup list's events. */
+export const trackSetupAnalytics = trackDomainAnalytics('Setup');

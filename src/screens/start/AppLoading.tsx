@@ -1,0 +1,34 @@
+import { Box } from '@/components/layout/Box';
+import { ImageView } from '@/components/layout/ImageView';
+import { Fade } from '@/components/Fade/Fade';
+import Text from '@/components/Text';
+import { baseColors } from '@/components/theme';
+import { getAppVersion } from '@/telemetry/getAppVersion';
+import logo from '../../../assets/images/vlm.png';
+import { useDeprecationNotice } from './useDeprecationNotice';
+
+const FADE_IN_MS = 1000;
+const LOGO_SIZE = 64;
+const logoSource = { uri: logo };
+
+/** The start-up's screen on the primary colour; it also carries the out-of-date notice. */
+export function AppLoading() {
+  useDeprecationNotice();
+  return (
+    <Box flex backgroundColor={baseColors.primary} testID="app-loading">
+      <Fade flex duration={FADE_IN_MS}>
+        <Box flex center>
+          <Text color={baseColors.fullWhite} fontSize={36} lineHeight={48} align="center">
+            welcome.checkin
+          </Text>
+        </Box>
+        <Box alignItems="center" paddingBottom="xl">
+          <ImageView source={logoSource} width={LOGO_SIZE} height={LOGO_SIZE} />
+          <Text color={baseColors.fullWhite} marginTop="sm" localize={false}>
+            {getAppVersion()}
+          </Text>
+        </Box>
+      </Fade>
+    </Box>
+  );
+}
