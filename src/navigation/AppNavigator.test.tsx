@@ -79,7 +79,7 @@ describe('AppNavigator', () => {
     expect(reloadApp).toHaveBeenCalledTimes(1);
   });
 
-  it('makes the moves of the start-up once the start-up is done and the main stack is up', async () => {
+  it('opens the main stack on the route the start-up asked for, without the setup list under it', async () => {
     const store = renderApp({ initialized: false, churchId: 7 });
     holdStartMoves();
     replaceOnStart(AppRoute.Welcome);
@@ -89,10 +89,8 @@ describe('AppNavigator', () => {
       releaseStartMoves();
     });
     await waitFor(() => expect(route()).toBe(AppRoute.FamilySearch));
-    expect(rootNavigatorRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
-      AppRoute.SetupsList,
-      AppRoute.FamilySearch,
-    ]);
+    // the setup list would end a station login made with a start code as soon as it gained focus
+    expect(rootNavigatorRef.getRootState()?.routes.map(({ name }) => name)).toEqual([AppRoute.FamilySearch]);
   });
 
   it('navigating to the setup list from deep in the stack leaves that one list and nothing above it', async () => {

@@ -1,17 +1,30 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+import { takeStartRoute } from '@/ducks/app/startMoves';
 import { AppRoute } from './AppRoute';
 import { routeConfigs } from './routeConfigs';
 
 const Stack = createStackNavigator();
 
 const screenOptions = { headerShown: false };
+const routeNames = routeConfigs.map(({ path }) => path);
 
-/** The main stack, from the setup list on; every screen draws its own header. */
+/**
+ * The main stack, from the setup list on; every screen draws its own header. When the start-up asked
+ * for a route of its own (a station logged in with a start code), the stack opens on it.
+ */
 export function MainNavigator() {
+  const [startRoute] = useState(() => takeStartRoute(routeNames));
   return (
-    <Stack.Navigator initialRouteName={AppRoute.SetupsList} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={startRoute?.name ?? AppRoute.SetupsList} screenOptions={screenOptions}>
       {routeConfigs.map(({ path, component, options }) => (
-        <Stack.Screen key={path} name={path} component={component} {...(options ? { options } : {})} />
+        <Stack.Screen
+          key={path}
+          name={path}
+          component={component}
+          {...(options ? { options } : {})}
+          {...(startRoute?.name === path && startRoute.params ? { initialParams: startRoute.params } : {})}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -3,7 +3,7 @@ import { replace, rootNavigatorRef } from '@/utils/navigationService';
 
 type RouteParams = Record<string, unknown>;
 
-interface StartMove {
+export interface StartMove {
   name: string;
   params: RouteParams | undefined;
 }
@@ -45,6 +45,18 @@ function flush(): void {
   for (const move of held.splice(0)) {
     if (names.has(move.name)) replace(move.name, move.params);
   }
+}
+
+/**
+ * For a navigator that mounts once the start-up is done: takes the held moves out and gives the last
+ * one onto its routes, to open on. The screen under it is then never shown first (the setup list would
+ * end a station login made with a start code as soon as it gained focus).
+ */
+export function takeStartRoute(routeNames: readonly string[]): StartMove | null {
+  if (holding) return null;
+  let route: StartMove | null = null;
+  for (const move of held.splice(0)) if (routeNames.includes(move.name)) route = move;
+  return route;
 }
 
 /** From now on, start moves wait for `releaseStartMoves`. */
