@@ -13,14 +13,8 @@ import { loadCurrentUser } from './currentUser';
 import { FakeApi, ok, refused } from './testing/FakeApi';
 import { makeTestStore } from './testing/makeTestStore';
 
-vi.mock('@/platform/storage', async () => {
-  const { FakeKeyValueStorage } = await import('@/platform/storage/fake');
-  return { storage: new FakeKeyValueStorage() };
-});
-vi.mock('@/platform/secureStorage', async () => {
-  const { FakeSecureStorage } = await import('@/platform/secureStorage/fake');
-  return { secureStorage: new FakeSecureStorage() };
-});
+vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
+vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 vi.mock('@/telemetry/trackDomainAnalytics', () => ({ trackApplicationAnalytics: vi.fn() }));
 
 const plain = storage as FakeKeyValueStorage;

@@ -8,14 +8,8 @@ import { device } from '@/utils/device';
 import { initializeBiometric } from './initializeBiometric';
 import { makeTestStore } from './testing/makeTestStore';
 
-vi.mock('@/platform/storage', async () => {
-  const { FakeKeyValueStorage } = await import('@/platform/storage/fake');
-  return { storage: new FakeKeyValueStorage() };
-});
-vi.mock('@/platform/secureStorage', async () => {
-  const { FakeSecureStorage } = await import('@/platform/secureStorage/fake');
-  return { secureStorage: new FakeSecureStorage() };
-});
+vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
+vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 vi.mock('@/utils/device', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/utils/device')>();
   return { ...actual, device: { ...actual.device, isWeb: false } };

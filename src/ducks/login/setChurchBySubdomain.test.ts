@@ -17,14 +17,8 @@ const testConfig = vi.hoisted((): Config => ({
   CLIENT_SECRET: 'secret-1',
 }));
 vi.mock('@/env/config', () => ({ config: testConfig }));
-vi.mock('@/platform/storage', async () => {
-  const { FakeKeyValueStorage } = await import('@/platform/storage/fake');
-  return { storage: new FakeKeyValueStorage() };
-});
-vi.mock('@/platform/secureStorage', async () => {
-  const { FakeSecureStorage } = await import('@/platform/secureStorage/fake');
-  return { secureStorage: new FakeSecureStorage() };
-});
+vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
+vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 
 const plain = storage as FakeKeyValueStorage;
 const secure = secureStorage as FakeSecureStorage;

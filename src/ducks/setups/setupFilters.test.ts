@@ -15,14 +15,8 @@ import { getFirstCampusId } from './getFirstCampusId';
 import { initializeSetupFilters } from './initializeSetupFilters';
 import { setSetupFilters, type SetupFilterSettings } from './setSetupFilters';
 
-vi.mock('@/platform/storage', async () => {
-  const { FakeKeyValueStorage } = await import('@/platform/storage/fake');
-  return { storage: new FakeKeyValueStorage() };
-});
-vi.mock('@/platform/secureStorage', async () => {
-  const { FakeSecureStorage } = await import('@/platform/secureStorage/fake');
-  return { secureStorage: new FakeSecureStorage() };
-});
+vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
+vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 vi.mock('@/telemetry/trackDomainAnalytics', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/telemetry/trackDomainAnalytics')>();
   return { ...actual, trackLoginAnalytics: vi.fn() };

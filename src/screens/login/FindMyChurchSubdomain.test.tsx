@@ -15,14 +15,8 @@ const testConfig = vi.hoisted((): Config => ({
   APP_DOMAIN: 'example.test',
 }));
 vi.mock('@/env/config', () => ({ config: testConfig }));
-vi.mock('@/platform/storage', async () => {
-  const { FakeKeyValueStorage } = await import('@/platform/storage/fake');
-  return { storage: new FakeKeyValueStorage() };
-});
-vi.mock('@/platform/secureStorage', async () => {
-  const { FakeSecureStorage } = await import('@/platform/secureStorage/fake');
-  return { secureStorage: new FakeSecureStorage() };
-});
+vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
+vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 vi.mock('@/utils/navigationService', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/utils/navigationService')>();
   return { ...actual, navigate: vi.fn() };
