@@ -66,7 +66,8 @@ export function Modal({
       {...(onClose === undefined ? {} : { onRequestClose: onClose })}
       {...platformProps}
     >
-      <Toast isModal />
+      {/* a closing dialog leaves the toast to the root banner at once, not after its animation */}
+      {visible && <Toast isModal />}
       <Box
         flex
         backgroundColor={Color.modalOverlay}

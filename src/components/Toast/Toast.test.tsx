@@ -206,4 +206,29 @@ describe('Toast banner', () => {
     });
     expect(screen.getAllByTestId('toast')).toHaveLength(2);
   });
+
+  it('a dialog that closes hands its toast to the root banner at once, not after its animation', () => {
+    const { store, rerender } = renderWithTheme(
+      <>
+        <Toast />
+        <Modal visible>{null}</Modal>
+      </>,
+    );
+    act(() => {
+      store.dispatch(modalActions.open(ModalKey.Confirmation));
+    });
+    show(store, 'common.ok', { duration: 0 });
+    act(() => {
+      store.dispatch(modalActions.close(ModalKey.Confirmation));
+    });
+    rerender(
+      <>
+        <Toast />
+        <Modal visible={false}>{null}</Modal>
+      </>,
+    );
+    const banners = screen.getAllByTestId('toast');
+    expect(banners).toHaveLength(1);
+    expect(banners[0]?.closest('[aria-modal]')).toBeNull();
+  });
 });
