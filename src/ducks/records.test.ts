@@ -98,6 +98,12 @@ describe('list actions', () => {
     expect(next.setups).toBe(state.setups);
     expect(recordsReducer(state, { type: 'application/set', payload: {} })).toBe(state);
   });
+
+  it('deleting an id that is not listed changes nothing, down to the member', () => {
+    const state: RecordsState = { families: listState({ items: [1] }) };
+    expect(recordsReducer(state, deleteRecordItem('families', 9))).toBe(state);
+    expect(recordsReducer(state, deleteRecordItem('setups', 9))).toBe(state);
+  });
 });
 
 describe('clear and merge of the member', () => {

@@ -118,7 +118,9 @@ export function isListActionType(type: string): boolean {
 export function recordReducer(state: RecordState = defaultRecordState, action: UnknownAction): RecordState {
   const handler = listHandlers[action.type];
   if (!handler) return state;
-  return deepMerge(defaultRecordState, handler(state, action.payload as RecordPayload));
+  const next = handler(state, action.payload as RecordPayload);
+  // an action that changes nothing keeps the list's state, so its selectors keep their results
+  return next === state ? state : deepMerge(defaultRecordState, next);
 }
 
 function payloadOf(action: UnknownAction): Partial<RecordPayload> & { records?: RecordsState } {

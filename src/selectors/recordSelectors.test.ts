@@ -132,6 +132,12 @@ describe('related selectors', () => {
     expect(individualEvents.selectors.getProperty(7, 'status', 'x')(loaded)).toBe('x');
   });
 
+  it('getMetadata of a missing parent reads the list the reducer writes under the empty key', () => {
+    const orphan = { ...defaultRecordState, items: [5] };
+    const state = { ...loaded, relatedRecords: { ...loaded.relatedRecords, individualEvents: { '': orphan } } };
+    expect(individualEvents.selectors.getMetadata(() => undefined)(state)).toBe(orphan);
+  });
+
   it('getById joins the two ids with "-", and is curried', () => {
     const link = loaded.entities.authorizedIndividuals?.['3-5'];
     expect(authorizedIndividuals.selectors.getById(3, 5)(loaded)).toBe(link);

@@ -1,7 +1,8 @@
 import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 import type { EntitiesState, Entity, EntityTable } from '@/ducks/entities';
 import type { EntitySchema, RecordId } from '@/ducks/normalizeEntities';
-import { defaultRecordState, type RecordState } from '@/ducks/records';
+import { defaultRecordState, type ParentId, type RecordState } from '@/ducks/records';
+import { getParentKey } from '@/ducks/relatedRecords';
 import type { RootState } from '@/ducks/rootReducer';
 import { getIdKey } from '@/sagas/recordIds';
 import { getIn, type PropertyPath } from '@/utils/paths';
@@ -211,7 +212,7 @@ export function getRelatedRecordSelectors<T = Entity>(module: SelectableModule):
     const parentId = idSelector(parent);
     return createRecordSelector(
       [(state: RootState) => state.relatedRecords[module.record], parentId],
-      (lists, id) => lists?.[String(id as RecordId)] ?? defaultRecordState,
+      (lists, id) => lists?.[getParentKey(id as ParentId)] ?? defaultRecordState,
     );
   }
 
