@@ -276,11 +276,19 @@ describe('initializeApp', () => {
         'release moves',
       ]);
 
-      // the deprecation notice's second run finds no code to spend again
+      // the deprecation notice's second run spends no code again and keeps the station login and its route
+      log.length = 0;
       await start(false);
       expect(
         api.to('POST', 'oauth/token').filter((request) => grantOf(request) === 'authorization_code'),
       ).toHaveLength(1);
+      expect(app()).toMatchObject({
+        isLoggedIn: true,
+        loggedInAsSetup: true,
+        setupId: 101,
+        grantType: 'checkin_auth',
+      });
+      expect(log).toContain('replace search');
     });
 
     it('a temporary station is a manual setup and the station list is not loaded', async () => {

@@ -27,6 +27,10 @@ import { takeWebStartParameters, type WebStartParameters } from './webStartParam
 
 /** Stops the wait of an offline start for its connection, when one is waiting. */
 let stopWaitingForConnection: (() => void) | null = null;
+/** The page's start parameters, taken once: a second start-up (the deprecation notice's) reuses them. */
+let startParameters: WebStartParameters | null = null;
+/** The one-time code has logged the station in: a later run of the start-up keeps that login. */
+let codeLoggedIn = false;
 
 /** An offline start waits for the connection, then runs the start-up again with the same parameters. */
 function startUpWhenConnected(checkDeprecation: boolean, parameters: WebStartParameters): AppCommand {
@@ -68,7 +72,9 @@ function startUp(checkDeprecation: boolean, parameters: WebStartParameters): App
     if (device.isWeb && config.RESET_NAVIGATION_ON_START) replaceOnStart(AppRoute.Welcome);
     const { code, setupId, setupToken } = parameters;
     const codeLogin =
-      code !== undefined && (await dispatch(initializeSetupAuthCode(code, convertToInt(setupId, 0))));
+      codeLoggedIn ||
+      (code !== undefined && (await dispatch(initializeSetupAuthCode(code, convertToInt(setupId, 0)))));
+    codeLoggedIn = codeLogin;
     if (!codeLogin) await dispatch(initializeGrantType());
     await dispatch(initializeBiometric());
     await dispatch(initializeDarkMode());
@@ -95,5 +101,8 @@ function startUp(checkDeprecation: boolean, parameters: WebStartParameters): App
  * `initialized` false for the deprecation notice, which runs this again without the check.
  */
 export function initializeApp(checkDeprecation = true): AppCommand<Promise<void>> {
-  return (dispatch) => dispatch(startUp(checkDeprecation, takeWebStartParameters()));
+  return (dispatch) => {
+    startParameters ??= takeWebStartParameters();
+    return dispatch(startUp(checkDeprecation, startParameters));
+  };
 }

@@ -62,6 +62,8 @@ export function takeStartRoute(routeNames: readonly string[]): StartMove | null 
 /** From now on, start moves wait for `releaseStartMoves`. */
 export function holdStartMoves(): void {
   holding = true;
+  // a new run of the start-up makes its own moves; those of an earlier run are spent
+  held.splice(0);
 }
 
 /** The start-up's "replace the current route": made once the start-up is done and a navigator is ready. */
