@@ -287,4 +287,22 @@ describe('logout', () => {
     expect(stored('grantType')).toBe(grant);
     expect(endSession).toHaveBeenCalledOnce();
   });
+
+  it('a storage failure while removing the lock settings still logs out of the state', async () => {
+    api.answer('POST', 'oauth/token', ok(APP_TOKEN));
+    const original = secure.removeItem.bind(secure);
+    const removeItem = vi
+      .spyOn(secure, 'removeItem')
+      .mockImplementation((key) =>
+        key === 'passcode' ? Promise.reject(new Error('storage down')) : original(key),
+      );
+    await store.dispatch(logout());
+    expect(removeItem).toHaveBeenCalledWith('passcode');
+    expect(app()).toMatchObject({
+      loggedInAsUser: false,
+      isLoggedIn: false,
+      passcode: null,
+      currentIndividual: null,
+    });
+  });
 });

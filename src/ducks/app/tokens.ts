@@ -118,7 +118,8 @@ export function logout(): AppCommand<Promise<void>> {
   return async (dispatch, getState) => {
     const { subdomain } = getState().application;
     await dispatch(getClientCredential(subdomain));
-    await Promise.all(LOGGED_IN_KEYS.map((key) => removeLocalItem(key)));
+    // a storage failure must not keep the login flags set: every other step still runs
+    await Promise.allSettled(LOGGED_IN_KEYS.map((key) => removeLocalItem(key)));
     dispatch(
       appActions.set({
         loggedInAsUser: false,

@@ -64,6 +64,14 @@ afterEach(() => {
 });
 
 describe('setChurchBySubdomain', () => {
+  it('takes the busy overlay down also when a step fails outright', async () => {
+    api.answer('GET', 'campuses', refused(500, {}));
+    // putting the earlier API base back fails: the storage itself is down
+    plain.failNext(new Error('storage down'), 10);
+    await expect(store.dispatch(setChurchBySubdomain('demo'))).rejects.toThrow('storage down');
+    expect(app().pending).toBe(false);
+  });
+
   it('chooses the church: its API base, an app token, the first campus as the filter, the stored choice', async () => {
     const pending: boolean[] = [];
     store.subscribe(() => pending.push(app().pending));

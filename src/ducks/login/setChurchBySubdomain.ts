@@ -80,8 +80,10 @@ export function setChurchBySubdomain(subdomain: string): AppCommand<Promise<bool
   return async (dispatch) => {
     dispatch(appActions.set({ pending: true }));
     trackApplicationAnalytics('Entered Subdomain');
-    const chosen = await dispatch(chooseChurch(subdomain));
-    dispatch(appActions.set({ pending: false }));
-    return chosen;
+    try {
+      return await dispatch(chooseChurch(subdomain));
+    } finally {
+      dispatch(appActions.set({ pending: false }));
+    }
   };
 }

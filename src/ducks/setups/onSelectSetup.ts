@@ -14,13 +14,16 @@ import { getRouteAfterSetupLogin } from './getRouteAfterSetupLogin';
 export function onSelectSetup(setupId: number): AppCommand<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(appActions.set({ pending: true, setupId }));
-    const { loggedInAsUser, isLoggedIn } = getState().application;
-    if (isLoggedIn) await runSaga(recordModules.setups.api.get, setupId);
-    const route =
-      loggedInAsUser && canAccessSetupSelector(setupId)(getState())
-        ? await dispatch(getRouteAfterSetupLogin())
-        : AppRoute.Login;
-    navigate(route);
-    dispatch(appActions.set({ pending: false }));
+    try {
+      const { loggedInAsUser, isLoggedIn } = getState().application;
+      if (isLoggedIn) await runSaga(recordModules.setups.api.get, setupId);
+      const route =
+        loggedInAsUser && canAccessSetupSelector(setupId)(getState())
+          ? await dispatch(getRouteAfterSetupLogin())
+          : AppRoute.Login;
+      navigate(route);
+    } finally {
+      dispatch(appActions.set({ pending: false }));
+    }
   };
 }
