@@ -328,6 +328,23 @@ describe('a 401', () => {
     expect(api.refreshPromise).toBeNull();
   });
 
+  it('does not write a renewed set back over a login stored while the renewal ran', async () => {
+    serveWithTokens({ renewalDelay: 50 });
+    holdTokens(expired);
+    const request = api.getRequest('checkin/a');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const newLogin: TokenSet = {
+      accessToken: 'station',
+      refreshToken: 'station-r',
+      grantType: AuthGrantType.CheckIn,
+    };
+    await api.setTokens(newLogin);
+    await request;
+    expect(server.receivedFor('oauth/token')).toHaveLength(1);
+    expect(stateTokens()).toEqual(newLogin);
+    expect(storedTokens()).toEqual(newLogin);
+  });
+
   it('met after another renewal replaced the set repeats with the current token, without renewing again', async () => {
     serveWithTokens({
       // this 401 reaches the station only after the other request's renewal has ended

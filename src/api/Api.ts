@@ -271,7 +271,11 @@ export class Api {
       const renewed: TokenSet = { ...result.data, grantType: tokens.grantType ?? null };
       // an answer without a refresh token leaves the old one usable for the next renewal
       if (!renewed.refreshToken && tokens.refreshToken) renewed.refreshToken = tokens.refreshToken;
-      await this.setTokens(renewed);
+      // a login stored while the renewal ran wins: the renewed set of the old login is not written back
+      const current = await this.getTokens();
+      const replaced =
+        current?.accessToken !== tokens.accessToken || current?.refreshToken !== tokens.refreshToken;
+      if (!replaced) await this.setTokens(renewed);
     }
     return formatResponse(result);
   }
