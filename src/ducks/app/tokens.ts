@@ -69,6 +69,16 @@ export function getClientCredential(subdomain: string, store = true): AppCommand
   return async (dispatch) => (await dispatch(requestClientCredential(subdomain, store))).data;
 }
 
+/** An app token for the church; the stored login is replaced only by a granted one. */
+export function takeAppToken(subdomain: string): AppCommand<Promise<void>> {
+  return async (dispatch, _getState, api) => {
+    const body = await dispatch(getClientCredential(subdomain, false));
+    if (typeof body !== 'object' || body === null || !(body as TokenSet).accessToken) return;
+    await api.setTokens({ ...(body as TokenSet), grantType: AuthGrantType.ClientCredentials });
+    await dispatch(setGrantType(AuthGrantType.ClientCredentials));
+  };
+}
+
 /** The start-up's token step: an app token, unless a user or station token is in use. */
 export function getTokens(): AppCommand<Promise<void>> {
   return async (dispatch, getState) => {

@@ -4,8 +4,8 @@ import { churchBySubdomain } from '@/api/records/churches';
 import { isTrustedApiBaseUrl } from '@/api/trustedApiBase';
 import type { Campus, Church } from '@/api/types';
 import { getAllChurchData, type SelectedChurchCampus } from '@/ducks/app/churchCampus';
-import { getClientCredential, setGrantType } from '@/ducks/app/tokens';
-import { appActions, AuthGrantType } from '@/ducks/application';
+import { takeAppToken } from '@/ducks/app/tokens';
+import { appActions } from '@/ducks/application';
 import { runSaga } from '@/ducks/runSaga';
 import { setSetupFilters } from '@/ducks/setups/setSetupFilters';
 import type { AppCommand } from '@/ducks/store';
@@ -17,16 +17,6 @@ const { campuses } = recordModules;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** An app token for the church; the stored login is replaced only by a granted one. */
-function takeAppToken(subdomain: string): AppCommand<Promise<void>> {
-  return async (dispatch, _getState, api: Api) => {
-    const body = await dispatch(getClientCredential(subdomain, false));
-    if (!isRecord(body) || typeof body.accessToken !== 'string' || body.accessToken === '') return;
-    await api.setTokens({ ...body, grantType: AuthGrantType.ClientCredentials });
-    await dispatch(setGrantType(AuthGrantType.ClientCredentials));
-  };
 }
 
 /** Puts the stored API base back as it was before the attempt. */

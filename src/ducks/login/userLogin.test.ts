@@ -213,9 +213,11 @@ describe('userLogin', () => {
 
     expect(await login()).toBe(false);
 
-    // a restart then asks for an app token instead of taking the user as logged in
+    // a restart then asks for an app token instead of taking the user as logged in; the earlier
+    // login stays stored and in use, never the refused user's token
     expect(stored('grantType')).toBe('client_credentials');
-    expect(stored('tokens')).toBeUndefined();
+    expect(stored('tokens')).toMatchObject({ accessToken: APP_TOKENS.accessToken });
+    expect(app().tokens?.accessToken).not.toBe(USER_TOKENS.accessToken);
     expect(app().loggedInAsUser).toBe(false);
   });
 });

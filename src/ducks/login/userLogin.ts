@@ -4,7 +4,7 @@ import type { TokenSet } from '@/api/tokens';
 import type { Campus } from '@/api/types';
 import { showErrorToast } from '@/components/Toast/toastCommands';
 import { loadCurrentUser } from '@/ducks/app/currentUser';
-import { addClientSettings, getClientCredential, setGrantType, tokenEndpoint } from '@/ducks/app/tokens';
+import { addClientSettings, setGrantType, takeAppToken, tokenEndpoint } from '@/ducks/app/tokens';
 import { appActions, AuthGrantType } from '@/ducks/application';
 import { modalActions, ModalKey } from '@/ducks/modals';
 import { runSaga } from '@/ducks/runSaga';
@@ -57,12 +57,17 @@ export function userLogin(
         return false;
       }
       const tokens: TokenSet = { ...response.data, grantType: AuthGrantType.Password };
+      const previous = getState().application.tokens;
       dispatch(appActions.set({ tokens }));
       if (!(await dispatch(canAccessSetup()))) {
         dispatch(showErrorToast(PERMISSIONS_ERROR));
-        await dispatch(getClientCredential(getState().application.subdomain));
+        // the refused user's token goes at once; the earlier login stays until an app token replaces it
+        dispatch(appActions.set({ tokens: previous }));
+        await dispatch(takeAppToken(getState().application.subdomain));
         // an earlier user's login went with the token set it held
-        dispatch(appActions.set({ loggedInAsUser: false, isLoggedIn: false }));
+        if (getState().application.tokens !== previous) {
+          dispatch(appActions.set({ loggedInAsUser: false, isLoggedIn: false }));
+        }
         return false;
       }
       await api.setTokens(tokens);
