@@ -1,4 +1,3 @@
-import type { Api } from '@/api/Api';
 import { recordModules } from '@/api/records';
 import { churchBySubdomain } from '@/api/records/churches';
 import { isTrustedApiBaseUrl } from '@/api/trustedApiBase';
