@@ -41,29 +41,12 @@ vi.mock('react-native', async (importOriginal) => {
   return { ...actual, FlatList, SectionList };
 });
 
-vi.mock('@/utils/device', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/utils/device')>();
-  const web = actual.createDevice({
-    width: 1280,
-    height: 800,
-    pixelRatio: 1,
-    os: 'web',
-    osVersion: '',
-    isWeb: true,
-  });
-  const phone = actual.createDevice({
-    width: 390,
-    height: 844,
-    pixelRatio: 3,
-    os: 'ios',
-    osVersion: '17',
-    isWeb: false,
-  });
-  const device = new Proxy(web, {
-    get: (_target, key): unknown => Reflect.get(platform.phone ? phone : web, key),
-  });
-  return { ...actual, device };
-});
+vi.mock('@/utils/device', async (importOriginal) =>
+  (await import('@/components/testing/switchableDevice')).switchableDeviceModule(
+    importOriginal,
+    () => platform.phone,
+  ),
+);
 
 beforeAll(startTranslations);
 afterEach(() => {

@@ -14,29 +14,12 @@ import {
 
 const device = vi.hoisted(() => ({ phone: false }));
 
-vi.mock('@/utils/device', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/utils/device')>();
-  const web = actual.createDevice({
-    width: 1280,
-    height: 800,
-    pixelRatio: 1,
-    os: 'web',
-    osVersion: '',
-    isWeb: true,
-  });
-  const phone = actual.createDevice({
-    width: 390,
-    height: 844,
-    pixelRatio: 3,
-    os: 'ios',
-    osVersion: '17',
-    isWeb: false,
-  });
-  return {
-    ...actual,
-    device: new Proxy(web, { get: (_target, key): unknown => Reflect.get(device.phone ? phone : web, key) }),
-  };
-});
+vi.mock('@/utils/device', async (importOriginal) =>
+  (await import('@/components/testing/switchableDevice')).switchableDeviceModule(
+    importOriginal,
+    () => device.phone,
+  ),
+);
 
 beforeAll(startTranslations);
 // a fixed clock: 15 June 2024
