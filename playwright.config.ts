@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { DEV_SERVER_PORT, devServerUrl } from './e2e/support/devServer';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -35,8 +36,8 @@ export default defineConfig({
   },
   // the development server, for pages that only development builds have (e2e/kitGallery.spec.ts)
   webServer: {
-    command: 'npx vite --host 127.0.0.1 --port 4320 --strictPort',
-    url: 'http://127.0.0.1:4320/checkin/kit-gallery',
+    command: `npx vite --host 127.0.0.1 --port ${DEV_SERVER_PORT} --strictPort`,
+    url: devServerUrl('kit-gallery'),
     reuseExistingServer: !process.env.CI,
   },
 });

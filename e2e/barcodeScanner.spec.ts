@@ -2,9 +2,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import JsBarcode from 'jsbarcode';
+import { devServerUrl } from './support/devServer';
 
 // the development server of playwright.config.ts's webServer: the page exists in development builds only
-const PAGE_URL = 'http://127.0.0.1:4320/checkin/scanner-check';
+const PAGE_URL = devServerUrl('scanner-check');
 const CODE = 'SEC-4821-77';
 
 const WIDTH = 640;

@@ -1,7 +1,8 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { devServerUrl } from './support/devServer';
 
 // the development server of playwright.config.ts's webServer: the gallery exists in development builds only
-const GALLERY_URL = 'http://127.0.0.1:4320/checkin/kit-gallery';
+const GALLERY_URL = devServerUrl('kit-gallery');
 
 // a tablet-sized window, where dialogs are cards
 test.use({ viewport: { width: 1024, height: 768 } });
