@@ -134,7 +134,10 @@ describe('related selectors', () => {
 
   it('getMetadata of a missing parent reads the list the reducer writes under the empty key', () => {
     const orphan = { ...defaultRecordState, items: [5] };
-    const state = { ...loaded, relatedRecords: { ...loaded.relatedRecords, individualEvents: { '': orphan } } };
+    const state = {
+      ...loaded,
+      relatedRecords: { ...loaded.relatedRecords, individualEvents: { '': orphan } },
+    };
     expect(individualEvents.selectors.getMetadata(() => undefined)(state)).toBe(orphan);
   });
 
