@@ -12,6 +12,7 @@ export default defineConfig((env) =>
         'packages/**/*.test.{ts,tsx}',
         'scripts/**/*.test.ts',
         'dev-service/**/*.test.ts',
+        'bench/**/*.test.ts',
       ],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
     },

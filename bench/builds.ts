@@ -1,0 +1,31 @@
+import { join } from 'node:path';
+import { demoStationEnvironment, npxOrFail, root } from '../scripts/lib.mjs';
+
+/** Where the bench puts its builds (ignored by git, lint and formatting). */
+export const BUILD_ROOT = join(root, 'bench', 'build');
+export const STATION_BUILD = join(BUILD_ROOT, 'station');
+export const BARE_BUILD = join(BUILD_ROOT, 'bare');
+
+const CONFIG = join(root, 'vite.config.ts');
+const quiet = ['--logLevel', 'error', '--emptyOutDir'];
+
+/** The station as `npm start` builds it, for the stand-in service on the given port. */
+export function buildStation(port: number): void {
+  npxOrFail(['vite', 'build', '--config', CONFIG, '--outDir', STATION_BUILD, ...quiet], {
+    env: { ...process.env, ...demoStationEnvironment(port) },
+  });
+}
+
+/** The baseline app, from the same dependencies and build settings as the station. */
+export function buildBare(): void {
+  npxOrFail([
+    'vite',
+    'build',
+    join(root, 'bench', 'bare'),
+    '--config',
+    CONFIG,
+    '--outDir',
+    BARE_BUILD,
+    ...quiet,
+  ]);
+}
