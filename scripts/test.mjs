@@ -1,5 +1,5 @@
-// npm test: installs what is missing, then type-checks, lints, runs the unit and component
-// tests, builds, and runs the browser tests in the system Chromium.
+// npm test: installs what is missing, then type-checks, checks the formatting, lints, runs the unit
+// and component tests, builds, runs the bench once, and runs the browser tests in the system Chromium.
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -22,6 +22,8 @@ const env = { ...process.env, CHROMIUM_PATH: chromium };
 
 log('Type-checking');
 npxOrFail(['tsc', '--noEmit']);
+log('Checking the formatting');
+npxOrFail(['prettier', '--check', '.']);
 log('Linting');
 npxOrFail(['eslint', '.', '--max-warnings', '0']);
 
@@ -47,6 +49,9 @@ if (unitStatus !== 0) finish(unit, null, 'unit tests failed');
 
 log('Building the web station');
 npxOrFail(['vite', 'build'], { env: { ...env, ...demoStationEnvironment(E2E_PORT) } });
+
+log('Bench, one quick run without targets');
+if (npx(['tsx', 'bench/run.ts', '--quick'], { env }) !== 0) finish(unit, null, 'the bench failed');
 
 log('Browser tests');
 const browserStatus = npx(['playwright', 'test'], { env: { ...env, DEV_SERVICE_PORT: E2E_PORT } });
