@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { buildEnvironment } from './src/env/buildEnvironment.ts';
 
 const extensions = [
@@ -25,9 +25,63 @@ const webSvgSound = {
   resolveId: (source: string) => (NATIVE_SVG_SOUND.test(source) ? svgSoundModule : null),
 };
 
+const ROOT_MODULE = fileURLToPath(new URL('./src/App.tsx', import.meta.url));
+const FONT_FILE = /(^|\/)assets\/Fonts\/[^/]+\.woff2$/;
+
+/**
+ * Lists in the page what the first screen needs beyond the entry, so that it loads while the entry
+ * runs: the root module's chunk with the chunks it imports, and the fonts the root waits for.
+ */
+function preloadFirstScreen(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) => {
+        if (!bundle) return [];
+        const files = Object.values(bundle);
+        const chunks = new Map(
+          files.flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file] as const] : [])),
+        );
+        const loadedByEntry = new Set(
+          [...chunks.values()]
+            .filter((chunk) => chunk.isEntry)
+            .flatMap((chunk) => [chunk.fileName, ...chunk.imports]),
+        );
+        const scripts = new Set<string>();
+        const add = (chunk: Rollup.OutputChunk | undefined) => {
+          if (!chunk || scripts.has(chunk.fileName) || loadedByEntry.has(chunk.fileName)) return;
+          scripts.add(chunk.fileName);
+          for (const name of chunk.imports) add(chunks.get(name));
+        };
+        add([...chunks.values()].find((chunk) => chunk.facadeModuleId === ROOT_MODULE));
+        const fonts = files.filter(
+          (file) => file.type === 'asset' && file.originalFileNames.some((name) => FONT_FILE.test(name)),
+        );
+        const link = (attrs: HtmlTagDescriptor['attrs']): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { ...attrs, crossorigin: true },
+          injectTo: 'head',
+        });
+        return [
+          ...[...scripts].map((name) => link({ rel: 'modulepreload', href: base + name })),
+          ...fonts.map((font) =>
+            link({ rel: 'preload', as: 'font', type: 'font/woff2', href: base + font.fileName }),
+          ),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   base: '/checkin/',
-  plugins: [react()],
+  plugins: [react(), preloadFirstScreen()],
   resolve: {
     alias: [
       // exact match only, so react-native-web and deep react-native imports stay as they are

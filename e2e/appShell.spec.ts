@@ -48,7 +48,10 @@ test('a station started offline stays on the loading screen and starts once the 
   devService,
 }) => {
   // the page loads online; the connection drops while the fonts are fetched, before the start-up
+  // (the page asks for the fonts at once: they are held until the root module's script is in)
+  const rootScriptLoaded = page.waitForResponse((response) => /\/App-[\w-]+\.js$/.test(response.url()));
   await page.route('**/*.woff2', async (route) => {
+    await rootScriptLoaded;
     await context.setOffline(true);
     await route.abort('internetdisconnected');
   });

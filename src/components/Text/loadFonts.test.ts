@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 describe('loadFonts', () => {
-  it('registers the faces once under the text styles’ names and waits for both to load', async () => {
+  it('registers one face per file once, under the text styles’ family, and waits for both to load', async () => {
     const pending: Array<() => void> = [];
     const fonts = fakeFonts(() => new Promise<void>((resolve) => pending.push(resolve)));
 
@@ -26,9 +26,8 @@ describe('loadFonts', () => {
     expect(fonts.load.mock.calls.map(([descriptor]) => descriptor)).toEqual([
       '400 16px "ProximaNova"',
       '600 16px "ProximaNova"',
-      '16px "ProximaNovaBold"',
     ]);
-    pending.slice(0, 2).forEach((resolve) => resolve());
+    pending.slice(0, 1).forEach((resolve) => resolve());
     await Promise.resolve();
     expect(loaded).toBe(false);
     pending.forEach((resolve) => resolve());
@@ -46,8 +45,9 @@ describe('loadFonts', () => {
     expect(faces.map(([, family, weight, url]) => [family, weight, url?.split('/').pop()])).toEqual([
       ['ProximaNova', '400', 'Regular.woff2'],
       ['ProximaNova', '600', 'SemiBold.woff2'],
-      ['ProximaNovaBold', '100 900', 'SemiBold.woff2'],
     ]);
+    // a second rule naming the same file would fetch it a second time
+    expect(css.match(/@font-face/g)).toHaveLength(2);
   });
 
   it('still resolves, with a console warning, when a face fails to load', async () => {

@@ -1,6 +1,6 @@
 import regularFontUrl from '../../../assets/Fonts/Regular.woff2';
 import semiBoldFontUrl from '../../../assets/Fonts/SemiBold.woff2';
-import { boldFontFamily, defaultFontFamily } from './textTypes';
+import { defaultFontFamily } from './textTypes';
 
 interface FontFaceRule {
   family: string;
@@ -12,8 +12,8 @@ interface FontFaceRule {
 }
 
 /**
- * The faces under the names the text styles use: the regular face and, for bold text, weight 600
- * of the same family (web) and its own family (device builds' name).
+ * One face per file, under the family the text styles use: bold text on the web asks for weight 600
+ * of it (device builds name the bold file's family instead, which the web does not need).
  */
 export const fontFaceRules: readonly FontFaceRule[] = [
   { family: defaultFontFamily, weight: '400', url: regularFontUrl, probe: `400 16px "${defaultFontFamily}"` },
@@ -23,7 +23,6 @@ export const fontFaceRules: readonly FontFaceRule[] = [
     url: semiBoldFontUrl,
     probe: `600 16px "${defaultFontFamily}"`,
   },
-  { family: boldFontFamily, weight: '100 900', url: semiBoldFontUrl, probe: `16px "${boldFontFamily}"` },
 ];
 
 const STYLE_ELEMENT_ID = 'app-font-faces';
