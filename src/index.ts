@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
-import { i18nConfig, initI18n } from './localisation/i18n';
+import { initI18n, loadI18nConfig } from './localisation/i18n';
+import { deviceLanguage } from './localisation/languages';
+import { loadDateLocale } from './utils/dateLocales';
 
 const APP_NAME = 'checkin';
 
@@ -22,10 +24,13 @@ if (__DEV__ && window.location.pathname.endsWith('/kit-gallery')) {
     run(ScannerCheck);
   });
 } else {
-  // the translations are ready before the root module's own code runs
-  void initI18n(i18nConfig).then(async () => {
-    const { App } = await import('./App');
-    enableScreens();
-    run(App);
-  });
+  // The device language's tables and date locale, then the translations, are ready before the root
+  // module's own code runs; the page preloads that module's chunk meanwhile.
+  void Promise.all([loadI18nConfig(), loadDateLocale(deviceLanguage)])
+    .then(([config]) => initI18n(config))
+    .then(async () => {
+      const { App } = await import('./App');
+      enableScreens();
+      run(App);
+    });
 }

@@ -1,10 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { checkinErrorReason } from './checkinErrorReason';
-import { i18n, i18nConfig, initI18n, isTextEntry, t } from './i18n';
+import { addLanguage, i18n, initI18n, isTextEntry, loadI18nConfig, t } from './i18n';
 import { localize } from './localize';
 
 beforeAll(async () => {
-  await initI18n(i18nConfig);
+  await initI18n(await loadI18nConfig('en'));
+  await addLanguage('es');
 });
 
 const row = (code: string | null | undefined) =>

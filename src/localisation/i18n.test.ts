@@ -1,11 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { i18n, i18nConfig, initI18n, isTextEntry, t } from './i18n';
+import { addLanguage, i18n, initI18n, isTextEntry, loadI18nConfig, t } from './i18n';
 
 // The app does not wait for the start: the tables are there from the first lookup on.
-const started = initI18n(i18nConfig);
+const started = initI18n(await loadI18nConfig('en'));
 const firstLookup = t('family.checkin.year_old', { count: 2 });
 
-beforeAll(() => started);
+beforeAll(async () => {
+  await started;
+  for (const language of ['es', 'ko']) await addLanguage(language);
+});
 
 it('looks texts up as soon as it is started', () => {
   expect(firstLookup).toBe('2 years old');
@@ -137,16 +140,33 @@ describe('isTextEntry', () => {
 });
 
 describe('the start configuration', () => {
-  it('supports the five languages in order and starts in the device language', () => {
-    expect(i18nConfig.options.supportedLngs).toEqual(['en', 'es', 'ko', 'vi', 'zh']);
-    expect(i18nConfig.options.lng).toBe('en');
-    expect(i18nConfig.plugins).toEqual([]);
+  it('supports the five languages in order and starts in the device language', async () => {
+    const config = await loadI18nConfig();
+    expect(config.options.supportedLngs).toEqual(['en', 'es', 'ko', 'vi', 'zh']);
+    expect(config.options.lng).toBe('en');
+    expect(config.plugins).toEqual([]);
   });
 
-  it('files both namespaces under every language', () => {
-    for (const language of ['en', 'es', 'ko', 'vi', 'zh']) {
-      expect(i18n.hasResourceBundle(language, 'common'), language).toBe(true);
-      expect(i18n.hasResourceBundle(language, 'api_types'), language).toBe(true);
-    }
+  it.each([
+    ['en', ['en']],
+    ['es', ['en', 'es']],
+    ['ko', ['en', 'ko']],
+    ['vi', ['en', 'vi']],
+    ['zh', ['en', 'zh']],
+    ['fr', ['en']],
+  ])('on a device in %s holds the tables of %j only, both namespaces each', async (language, held) => {
+    const { options } = await loadI18nConfig(language);
+    expect(options.lng).toBe(language);
+    const resources = options.resources ?? {};
+    expect(Object.keys(resources)).toEqual(held);
+    for (const tables of Object.values(resources))
+      expect(Object.keys(tables).sort()).toEqual(['api_types', 'common']);
+  });
+
+  it('holds the device language’s own texts beside the English ones', async () => {
+    const { resources } = (await loadI18nConfig('vi')).options;
+    const cancel = (language: string) =>
+      (resources?.[language]?.common as { common: { cancel: string } }).common.cancel;
+    expect([cancel('en'), cancel('vi')]).toEqual(['Cancel', 'Hủy']);
   });
 });

@@ -1,4 +1,3 @@
-import { localizationBundle } from '@velmora/api-types';
 import i18next, {
   type i18n as I18n,
   type InitOptions,
@@ -8,8 +7,9 @@ import i18next, {
   type TOptions,
 } from 'i18next';
 import { setI18n } from 'react-i18next';
+import { loadLanguageTables, type LanguageTables } from './languageTables';
 import { deviceLanguage, Languages } from './languages';
-import { interfaceTables } from './tables';
+import { enTables } from './tables/en';
 
 /** Separates the namespace from the path in a full key (Hebrew letter alef). */
 export const NAMESPACE_SEPARATOR = '\u05d0';
@@ -37,35 +37,54 @@ function mergeDeep(base: Tree, over: Tree): Tree {
   return merged;
 }
 
-const resources: Resource = Object.fromEntries(
-  Object.values(Languages).map((language) => [
-    language,
-    mergeDeep(localizationBundle[language], {
-      [DEFAULT_NAMESPACE]: interfaceTables[language],
-    }) as ResourceLanguage,
-  ]),
-);
+/** A language's tables under their namespaces, the interface table winning where both hold a path. */
+function languageResources({ interfaceTable, apiTypesTable }: LanguageTables): ResourceLanguage {
+  return mergeDeep({ api_types: apiTypesTable }, { [DEFAULT_NAMESPACE]: interfaceTable }) as ResourceLanguage;
+}
 
-export const i18nConfig: I18nConfig = {
-  options: {
-    debug: false,
-    ns: [DEFAULT_NAMESPACE],
-    defaultNS: DEFAULT_NAMESPACE,
-    compatibilityJSON: 'v3',
-    lng: deviceLanguage,
-    supportedLngs: Object.values(Languages),
-    // Only English is complete; it also serves devices in other languages.
-    fallbackLng: Languages.ENGLISH,
-    nsSeparator: NAMESPACE_SEPARATOR,
-    keySeparator: '.',
-    // Texts go to native text elements, label commands and text messages, never to markup.
-    interpolation: { escapeValue: false },
-    // A section is no text: its path is shown as it is.
-    returnedObjectHandler: (key: string) => key,
-    resources,
-  },
-  plugins: [],
-};
+/**
+ * The start configuration of a device in `language`: English, the fallback, and the device's own
+ * tables when it speaks another interface language. No other language's tables are loaded.
+ */
+export async function loadI18nConfig(language: string = deviceLanguage): Promise<I18nConfig> {
+  const own = await loadLanguageTables(language);
+  const resources: Resource = {
+    [Languages.ENGLISH]: languageResources(enTables),
+    ...(own && { [language]: languageResources(own) }),
+  };
+  return {
+    options: {
+      debug: false,
+      ns: [DEFAULT_NAMESPACE],
+      defaultNS: DEFAULT_NAMESPACE,
+      compatibilityJSON: 'v3',
+      lng: language,
+      supportedLngs: Object.values(Languages),
+      // Only English is complete; it also serves devices in other languages.
+      fallbackLng: Languages.ENGLISH,
+      nsSeparator: NAMESPACE_SEPARATOR,
+      keySeparator: '.',
+      // Texts go to native text elements, label commands and text messages, never to markup.
+      interpolation: { escapeValue: false },
+      // A section is no text: its path is shown as it is.
+      returnedObjectHandler: (key: string) => key,
+      resources,
+    },
+    plugins: [],
+  };
+}
+
+/**
+ * Adds a language's tables to the started runtime, for tests that switch languages; the station
+ * itself keeps the device's language for the whole run.
+ */
+export async function addLanguage(language: string): Promise<void> {
+  const tables = await loadLanguageTables(language);
+  if (!tables) return;
+  for (const [namespace, table] of Object.entries(languageResources(tables))) {
+    i18n.addResourceBundle(language, namespace, table, true, true);
+  }
+}
 
 /** The one translation runtime of the app. */
 export const i18n: I18n = i18next;

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { i18n, i18nConfig, initI18n, isTextEntry, t } from './i18n';
+import { i18n, initI18n, isTextEntry, loadI18nConfig, t } from './i18n';
 import {
   concatLocalized,
   determineIfIsLabelContext,
@@ -16,7 +16,7 @@ import { localize } from './localize';
 import { suffixString, toUpper } from './textFunctions';
 
 beforeAll(async () => {
-  await initI18n(i18nConfig);
+  await initI18n(await loadI18nConfig('en'));
   await i18n.changeLanguage('en');
 });
 

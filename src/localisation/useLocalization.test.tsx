@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import i18next, { type BackendModule } from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { i18n, i18nConfig, initI18n, NAMESPACE_SEPARATOR } from './i18n';
+import { addLanguage, i18n, initI18n, loadI18nConfig, NAMESPACE_SEPARATOR } from './i18n';
 import type { PostFunction } from './labelContext';
 import { SuspensedTranslate } from './SuspensedTranslate';
 import { suffixString, toUpper } from './textFunctions';
@@ -11,7 +11,9 @@ import { useLocalization } from './useLocalization';
 import { useTranslation } from './useTranslation';
 
 beforeAll(async () => {
-  await initI18n(i18nConfig);
+  await initI18n(await loadI18nConfig('en'));
+  await addLanguage('es');
+  await addLanguage('ko');
 });
 
 afterEach(async () => {

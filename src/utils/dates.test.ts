@@ -15,11 +15,16 @@ function setLoadTime(): Date {
   return setNow(2024, 3, 5, 14, 7);
 }
 
-/** Loads a fresh module at 5 March 2024, 14:07, so that its current year is 2024. */
+/**
+ * Loads a fresh module at 5 March 2024, 14:07, so that its current year is 2024, with the device
+ * language's date locale loaded as the start loads it.
+ */
 async function loadDates(language = 'en'): Promise<Dates> {
   setLoadTime();
   vi.resetModules();
   vi.doMock('@/localisation/languages', () => ({ deviceLanguage: language }));
+  const { loadDateLocale } = await import('./dateLocales');
+  await loadDateLocale(language);
   return import('./dates');
 }
 
@@ -186,7 +191,9 @@ describe.each(['America/Chicago', 'Asia/Seoul'])('in %s', (zone) => {
       expect(dates.formatDisplayTime('2024-03-05T14:00:00')).toBe('2:00p');
     });
 
-    it('getFullLocaleDate reads typed text in the given language', () => {
+    it('getFullLocaleDate reads typed text in the given language', async () => {
+      const { loadDateLocale } = await import('./dateLocales');
+      await loadDateLocale('es');
       expect(dates.getFullLocaleDate('May 17', 'es')).toBe('17 mayo 2024');
       expect(dates.getFullLocaleDate('someday', 'en')).toBe('');
     });
@@ -327,7 +334,18 @@ describe('device language', () => {
     ['fr_CA', enUS],
   ])('a locale name %s maps by its language part', async (localeName, locale) => {
     const dates = await loadDates('en');
+    const { loadDateLocale } = await import('./dateLocales');
+    await loadDateLocale(localeName);
     expect(dates.convertToDateLocale(localeName)).toBe(locale);
+  });
+
+  it('formats in English in a language whose locale is not loaded, in its own once it is', async () => {
+    const dates = await loadDates('en');
+    expect(dates.convertToDateLocale('es')).toBe(enUS);
+    expect(dates.getFullLocaleDate('2024-05-17', 'es')).toBe('17 May 2024');
+    const { loadDateLocale } = await import('./dateLocales');
+    await loadDateLocale('es');
+    expect(dates.getFullLocaleDate('2024-05-17', 'es')).toBe('17 mayo 2024');
   });
 
   it.each([

@@ -15,13 +15,10 @@ import {
 } from 'date-fns';
 import type { Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { ko } from 'date-fns/locale/ko';
-import { vi } from 'date-fns/locale/vi';
-import { zhCN } from 'date-fns/locale/zh-CN';
 
 import type { LabelContext, MultiLabelContext } from '@/localisation/labelContext';
 import { deviceLanguage } from '@/localisation/languages';
+import { loadedDateLocale } from '@/utils/dateLocales';
 import { hasValue } from '@/utils/general';
 
 /** Taken once: yearless dates and two-digit years use it for the rest of the run. */
@@ -46,20 +43,12 @@ const YEARLESS_PATTERN = 'MMMM do';
 const TWO_DIGIT_YEAR = /^(\d{1,2}[/-]\d{1,2}[/-])(\d{2})$/;
 const LATIN_DAY_PERIOD_END = /[ap]m$/i;
 
-/** The date locale of a language, also when given as a locale name ("es_MX", "zh-Hans-CN"). */
+/**
+ * The date locale of a language, also when given as a locale name ("es_MX", "zh-Hans-CN"). The start
+ * loads the device language's own; a language whose locale is not loaded gets English.
+ */
 export function convertToDateLocale(language: string = deviceLanguage): Locale {
-  switch (language.split(/[-_]/, 1)[0]?.toLowerCase()) {
-    case 'es':
-      return es;
-    case 'ko':
-      return ko;
-    case 'vi':
-      return vi;
-    case 'zh':
-      return zhCN;
-    default:
-      return enUS;
-  }
+  return loadedDateLocale(language) ?? enUS;
 }
 
 export function getLocaleObject(language: string = deviceLanguage): { locale: Locale } {

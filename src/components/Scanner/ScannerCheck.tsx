@@ -6,7 +6,7 @@ import Text from '@/components/Text';
 import { Color, ThemeProvider } from '@/components/theme';
 import { appActions } from '@/ducks/application';
 import { getStore } from '@/ducks/store';
-import { i18n, i18nConfig, initI18n } from '@/localisation/i18n';
+import { i18n, initI18n, loadI18nConfig } from '@/localisation/i18n';
 import { ScanBarcode } from './ScanBarcode';
 
 /** How long the page takes to hide the scanner after a code, as a caller that searches first does. */
@@ -14,7 +14,7 @@ export const HIDE_DELAY = 1000;
 
 /** Starts the translations and tells the store the window's height, which places the scan window. */
 export async function prepareScannerCheck(): Promise<void> {
-  if (!i18n.isInitialized) await initI18n(i18nConfig);
+  if (!i18n.isInitialized) await initI18n(await loadI18nConfig());
   getStore().dispatch(appActions.set({ screenHeight: window.innerHeight, screenWidth: window.innerWidth }));
 }
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { renderWithTheme, startTranslations } from '@/components/testing/renderWithTheme';
 import { baseColors, Color } from '@/components/theme';
-import { i18n } from '@/localisation/i18n';
+import { addLanguage, i18n } from '@/localisation/i18n';
 import { toUpper } from '@/localisation/textFunctions';
 import Text, {
   defaultFontFamily,
@@ -13,7 +13,10 @@ import Text, {
   type TextType,
 } from '.';
 
-beforeAll(startTranslations);
+beforeAll(async () => {
+  await startTranslations();
+  await addLanguage('es');
+});
 
 function renderText(props: TextProps, options?: { darkMode?: boolean }) {
   renderWithTheme(<Text testID="text" {...props} />, options);

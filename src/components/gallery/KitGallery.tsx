@@ -11,7 +11,9 @@ import { Color, ThemeProvider } from '@/components/theme';
 import { Toast } from '@/components/Toast';
 import { appActions, appSelectors } from '@/ducks/application';
 import { getStore, useAppDispatch } from '@/ducks/store';
-import { i18n, i18nConfig, initI18n } from '@/localisation/i18n';
+import { i18n, initI18n, loadI18nConfig } from '@/localisation/i18n';
+import { deviceLanguage } from '@/localisation/languages';
+import { loadDateLocale } from '@/utils/dateLocales';
 import { FooterGallerySection } from '@/components/Footer/FooterGallerySection';
 import { FormControlsGallery } from '@/components/form/FormControlsGallery';
 import { PeopleControls } from '@/components/PersonRow/PeopleControls';
@@ -21,7 +23,8 @@ import { FeedbackControls } from './FeedbackControls';
 
 /** Starts what the gallery's controls need: the translations and the fonts. */
 export async function prepareKitGallery(): Promise<void> {
-  if (!i18n.isInitialized) await initI18n(i18nConfig);
+  if (!i18n.isInitialized) await initI18n(await loadI18nConfig());
+  await loadDateLocale(deviceLanguage);
   await loadFonts();
   const mode = new URLSearchParams(window.location.search).get('mode');
   getStore().dispatch(appActions.set({ darkMode: mode === 'dark' }));

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from '@/components/theme';
 import { appActions } from '@/ducks/application';
 import { rootReducer } from '@/ducks/rootReducer';
-import { i18n, i18nConfig, initI18n } from '@/localisation/i18n';
+import { i18n, initI18n, loadI18nConfig } from '@/localisation/i18n';
 
 export function makeTestStore(darkMode = false) {
   const store = configureStore({ reducer: rootReducer });
@@ -17,7 +17,7 @@ export type TestStore = ReturnType<typeof makeTestStore>;
 
 /** Starts the translation runtime in English, once. */
 export async function startTranslations(): Promise<void> {
-  if (!i18n.isInitialized) await initI18n(i18nConfig);
+  if (!i18n.isInitialized) await initI18n(await loadI18nConfig());
   await i18n.changeLanguage('en');
 }
 

@@ -1,3 +1,5 @@
+import { en as apiTypesTable } from '@velmora/api-types/localization/en';
+import type { LanguageTables } from '../../languageTables';
 import { biometric } from './biometric';
 import { commonSection } from './common';
 import { date } from './date';
@@ -25,3 +27,6 @@ export const enTable = {
   subdomain_page: subdomainPage,
   welcome,
 };
+
+/** The language's two tables: the interface's and the server enums'. */
+export const enTables: LanguageTables = { interfaceTable: enTable, apiTypesTable };

@@ -1,3 +1,5 @@
+import { zh as apiTypesTable } from '@velmora/api-types/localization/zh';
+import type { LanguageTables } from '../../languageTables';
 import { biometric } from './biometric';
 import { commonSection } from './common';
 import { date } from './date';
@@ -25,3 +27,6 @@ export const zhTable = {
   subdomain_page: subdomainPage,
   welcome,
 };
+
+/** The language's two tables: the interface's and the server enums'. */
+export const zhTables: LanguageTables = { interfaceTable: zhTable, apiTypesTable };
