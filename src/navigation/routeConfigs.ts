@@ -1,11 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { withRenderingErrorBoundary } from '@/components/errors/withRenderingErrorBoundary';
-import { TabletDateModal } from '@/components/DatePicker/TabletDateModal';
-import { Login } from '@/screens/login/Login';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
-import { SetupList } from '@/screens/setups/SetupList';
 import { AppRoute } from './AppRoute';
+import { lazyScreen } from './lazyScreen';
 import { modalScreenOptions } from './modalScreenOptions';
 import { withNav, type RouteScreenProps } from './withNav';
 
@@ -18,6 +16,10 @@ export interface RouteConfig {
 }
 
 const backGestureOff: StackNavigationOptions = { gestureEnabled: false };
+
+const SetupList = lazyScreen((screens) => screens.SetupList);
+const Login = lazyScreen((screens) => screens.Login);
+const TabletDateModal = lazyScreen((screens) => screens.TabletDateModal);
 
 // Screens not built yet show the placeholder that names their route.
 const entries: RouteConfig[] = [
