@@ -1,7 +1,7 @@
 import { mdiCakeVariant } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/platform/svg';
 import { baseColors } from '@/components/theme';
 
 const CYCLE = 1500;

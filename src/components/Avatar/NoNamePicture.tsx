@@ -1,5 +1,5 @@
 import { mdiAccount } from '@mdi/js';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/svg';
 import { baseColors } from '@/components/theme';
 
 /** The neutral person picture of an avatar without a name. */

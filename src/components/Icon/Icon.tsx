@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import type { Insets, View, ViewProps } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/svg';
 import { Box } from '@/components/layout/Box';
 import type { BoxStyleProps } from '@/components/layout/boxStyleProps';
 import { TouchableBox } from '@/components/layout/TouchableBox';

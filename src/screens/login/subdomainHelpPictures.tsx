@@ -1,4 +1,4 @@
-import Svg, { Circle, Rect, Text as SvgText, TSpan } from 'react-native-svg';
+import { Circle, Rect, Svg, SvgText, TSpan } from '@/platform/svg';
 import { baseColors } from '@/components/theme';
 import { config } from '@/env/config';
 
