@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { vi } from 'vitest';
-import { Fade, type FadeProps } from './Fade';
+// The device implementation; the web build's own is tested beside it.
+import { Fade, type FadeProps } from './Fade.tsx';
 
 // Under test the platform swaps in an animation stand-in that jumps to the end; use the real one.
 vi.mock('react-native', async (importOriginal) => {
