@@ -1,14 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Fade, type FadeProps } from './Fade.web';
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 function renderFade(props: FadeProps) {
   const view = render(
@@ -26,41 +19,40 @@ function renderFade(props: FadeProps) {
   return { style, rerender };
 }
 
-async function frames(count: number) {
-  for (let frame = 0; frame < count; frame += 1) await act(() => vi.advanceTimersToNextFrame());
+/** The fade-in's keyframes as the page's style sheets hold them. */
+function keyframes(name: string): string {
+  const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+  return rules.find((rule) => rule instanceof CSSKeyframesRule && rule.name === name)?.cssText ?? '';
 }
 
 describe('Fade on the web', () => {
-  it('is transparent for the first frame, then fades in as a transition, and out with its own duration', async () => {
+  it('fades in from transparent on mount, out with its own duration, and in again', () => {
     const { style, rerender } = renderFade({ duration: { in: 300 } });
-    expect([style().opacity, style().transitionProperty, style().transitionDuration]).toEqual([
-      '0',
-      'opacity',
-      '300ms',
-    ]);
-    await frames(1);
-    expect(style().opacity).toBe('0');
-    await frames(1);
-    expect(style().opacity).toBe('1');
+    expect([style().opacity, style().animationDuration]).toEqual(['1', '300ms']);
+    expect(keyframes(style().animationName).replace(/\s+/g, '')).toMatch(
+      /0%\{opacity:0;?\}100%\{opacity:1;?\}/,
+    );
 
     rerender({ in: false, duration: { in: 300 } });
-    expect([style().opacity, style().transitionDuration, style().pointerEvents]).toEqual([
+    expect([style().opacity, style().animationName, style().transitionProperty]).toEqual([
       '0',
-      '150ms',
       'none',
+      'opacity',
     ]);
-  });
+    expect([style().transitionDuration, style().pointerEvents]).toEqual(['150ms', 'none']);
 
-  it('mounted out stays transparent and fades in when shown', async () => {
-    const { style, rerender } = renderFade({ in: false, duration: 200 });
-    await frames(2);
-    expect(style().opacity).toBe('0');
-    rerender({ in: true, duration: 200 });
-    expect([style().opacity, style().transitionDuration, style().pointerEvents]).toEqual([
+    rerender({ in: true, duration: { in: 300 } });
+    expect([style().opacity, style().animationDuration, style().pointerEvents]).toEqual([
       '1',
-      '200ms',
+      '300ms',
       'auto',
     ]);
+    expect(style().animationName).not.toBe('none');
+  });
+
+  it('mounted out stays transparent without playing the fade-in', () => {
+    const { style } = renderFade({ in: false, duration: 200 });
+    expect([style().opacity, style().animationName]).toEqual(['0', 'none']);
   });
 
   it.each([

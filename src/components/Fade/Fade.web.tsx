@@ -1,12 +1,23 @@
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DEFAULT_DURATION, fadeMilliseconds, flexStyle, type FadeProps } from './fadeProps';
 
 export type { FadeDuration, FadeProps } from './fadeProps';
 
+const EASING = 'ease-in-out';
+
+const styles = StyleSheet.create({
+  // plays whenever the content turns shown, on mount too
+  fadingIn: {
+    opacity: 1,
+    animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
+    animationTimingFunction: EASING,
+  },
+  fadedOut: { opacity: 0, transitionProperty: 'opacity', transitionTimingFunction: EASING },
+});
+
 /**
  * Fades its content in, from transparent on mount, or out; faded out it takes no touches. The
- * browser runs the fade as a transition, so that it costs the page's script no frames.
+ * browser runs the fades (an animation in, a transition out), so they cost the page's script nothing.
  */
 export function Fade({
   in: shown = true,
@@ -17,31 +28,15 @@ export function Fade({
   children,
   ...props
 }: FadeProps) {
-  // Transparent for the first drawn frame, so that the change to the target is a transition. The
-  // second frame is the first one sure to follow the drawing of the first.
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let next = 0;
-    const first = requestAnimationFrame(() => {
-      next = requestAnimationFrame(() => setDrawn(true));
-    });
-    return () => {
-      cancelAnimationFrame(first);
-      cancelAnimationFrame(next);
-    };
-  }, []);
-
+  const milliseconds = `${fadeMilliseconds(duration, shown)}ms`;
   return (
     <View
       {...props}
       pointerEvents={shown ? 'auto' : 'none'}
       style={[
-        {
-          opacity: drawn && shown ? 1 : 0,
-          transitionProperty: 'opacity',
-          transitionDuration: `${fadeMilliseconds(duration, shown)}ms`,
-          transitionTimingFunction: 'ease-in-out',
-        },
+        shown
+          ? [styles.fadingIn, { animationDuration: milliseconds }]
+          : [styles.fadedOut, { transitionDuration: milliseconds }],
         flexStyle(flex),
         style,
       ]}
