@@ -11,10 +11,13 @@ const fonts = vi.hoisted(() => {
   const loaded = new Promise<void>((resolve) => {
     finish = resolve;
   });
-  return { loaded, finish: () => finish() };
+  return { loaded, finish: () => finish(), readyBeforeMount: false };
 });
 
-vi.mock('@/components/Text/loadFonts', () => ({ loadFonts: () => fonts.loaded }));
+vi.mock('@/components/Text/loadFonts', () => ({
+  loadFonts: () => fonts.loaded,
+  areFontsLoaded: () => fonts.readyBeforeMount,
+}));
 vi.mock('@/ducks/app/initializeApp', () => ({ initializeApp: vi.fn(() => () => Promise.resolve()) }));
 vi.mock('@/platform/network/network', async () => {
   const { FakeNetwork } = await import('@/platform/network/fake');
@@ -43,6 +46,16 @@ describe('App', () => {
       getStore().dispatch(appActions.set({ pending: true }));
     });
     expect(screen.getByTestId('app-pending')).toBeTruthy();
+  });
+
+  it('draws the app in its first render when the entry has loaded the fonts already', () => {
+    fonts.readyBeforeMount = true;
+    try {
+      render(<App />);
+      expect(screen.getByTestId('app-loading')).toBeTruthy();
+    } finally {
+      fonts.readyBeforeMount = false;
+    }
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';
+import { loadFonts } from './components/Text/loadFonts';
 import { initI18n, loadI18nConfig } from './localisation/i18n';
 import { deviceLanguage } from './localisation/languages';
 import { loadDateLocale } from './utils/dateLocales';
@@ -25,7 +26,9 @@ if (__DEV__ && window.location.pathname.endsWith('/kit-gallery')) {
   });
 } else {
   // The device language's tables and date locale, then the translations, are ready before the root
-  // module's own code runs; the page preloads that module's chunk meanwhile.
+  // module's own code runs; the page preloads that module's chunk meanwhile, and the fonts, which
+  // the browser readies for the root from here on.
+  void loadFonts();
   void Promise.all([loadI18nConfig(), loadDateLocale(deviceLanguage)])
     .then(([config]) => initI18n(config))
     .then(async () => {

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { loadFonts } from '@/components/Text/loadFonts';
+import { areFontsLoaded, loadFonts } from '@/components/Text/loadFonts';
 
-/** Starts loading the app's fonts; true once they are loaded. */
+/** Starts loading the app's fonts; true once they are loaded, at once when the entry has loaded them. */
 export function useLoadFonts(): boolean {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(areFontsLoaded);
   useEffect(() => {
+    if (loaded) return;
     let mounted = true;
     void loadFonts().then(() => {
       if (mounted) setLoaded(true);
@@ -12,6 +13,6 @@ export function useLoadFonts(): boolean {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [loaded]);
   return loaded;
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadFonts } from './loadFonts';
+import { areFontsLoaded, loadFonts } from './loadFonts';
 
 function fakeFonts(load: (descriptor: string) => Promise<unknown>) {
   const fonts = { load: vi.fn(load) };
@@ -62,5 +62,22 @@ describe('loadFonts', () => {
   it('resolves at once where the browser has no font loading interface', async () => {
     await expect(loadFonts()).resolves.toBeUndefined();
     expect(document.getElementById('app-font-faces')).not.toBeNull();
+  });
+});
+
+describe('areFontsLoaded', () => {
+  it.each([
+    ['false where the browser tells nothing', null, true, false],
+    ['false before the faces are registered', () => true, false, false],
+    ['false while a face is loading', (probe: string) => !probe.startsWith('600'), true, false],
+    ['true once both faces are loaded', () => true, true, true],
+  ])('%s', async (_, check, registered, expected) => {
+    if (check)
+      Object.defineProperty(document, 'fonts', {
+        value: { check, load: () => Promise.resolve([]) },
+        configurable: true,
+      });
+    if (registered) await loadFonts();
+    expect(areFontsLoaded()).toBe(expected);
   });
 });

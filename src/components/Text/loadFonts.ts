@@ -43,6 +43,13 @@ export function registerFontFaces(doc: Document = document): void {
   doc.head.appendChild(style);
 }
 
+/** True once the faces are registered and the browser has loaded them all; false where it cannot tell. */
+export function areFontsLoaded(doc: Document = document): boolean {
+  const fonts = (doc as Partial<Pick<Document, 'fonts'>>).fonts;
+  if (!fonts || !doc.getElementById(STYLE_ELEMENT_ID)) return false;
+  return fontFaceRules.every(({ probe }) => fonts.check(probe));
+}
+
 /**
  * Registers the app's faces and resolves once the browser has loaded them. A face that cannot be
  * loaded is reported on the console and the text falls back to the system font, so the app still
