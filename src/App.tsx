@@ -8,6 +8,7 @@ import { ThemeProvider } from '@/components/theme';
 import { Toast } from '@/components/Toast';
 import { ModalKey } from '@/ducks/modals';
 import { getStore } from '@/ducks/store';
+import { prefetchMainStackScreens } from '@/navigation/lazyScreen';
 import { AppContent } from '@/root/AppContent';
 import { AppPending } from '@/root/AppPending';
 import { InitializeApp } from '@/root/InitializeApp';
@@ -15,6 +16,7 @@ import { useLoadFonts } from '@/root/useLoadFonts';
 import { DevMenu } from '@/telemetry/DevMenu';
 
 const store = getStore();
+void prefetchMainStackScreens();
 
 /**
  * The root of the station: nothing until the fonts are loaded; then the store, the start-up, the

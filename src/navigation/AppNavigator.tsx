@@ -1,11 +1,9 @@
-import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import { appSelectors } from '@/ducks/application';
 import { useNetworkReading } from '@/platform/network';
 import { AppLoading } from '@/screens/start/AppLoading';
 import { NoInternet } from '@/screens/start/NoInternet';
 import { FindMyChurchNavigator } from './FindMyChurchNavigator';
-import { loadMainStackScreens } from './lazyScreen';
 import { MainNavigator } from './MainNavigator';
 
 /**
@@ -17,11 +15,6 @@ export function AppNavigator() {
   const initialized = useSelector(appSelectors.getInitialized);
   const churchId = useSelector(appSelectors.getChurchId);
   const { isConnected } = useNetworkReading();
-  // A stored church is known early in the start-up: fetch the main stack while it runs. A failed
-  // fetch shows when a screen of the stack is drawn.
-  useEffect(() => {
-    if (churchId > 0) loadMainStackScreens().catch(() => undefined);
-  }, [churchId]);
   if (!initialized) return <AppLoading />;
   if (isConnected !== true) return <NoInternet />;
   return churchId > 0 ? <MainNavigator /> : <FindMyChurchNavigator />;

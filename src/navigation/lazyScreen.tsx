@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { getLocalItem, LocalStorageKey } from '@/utils/localStorage';
 import type { RouteScreenProps } from './withNav';
 
 type MainStackScreens = typeof import('./mainStackScreens');
@@ -6,6 +7,17 @@ type MainStackScreens = typeof import('./mainStackScreens');
 /** Loads the main stack's screens; the first call fetches their chunk, later calls share it. */
 export function loadMainStackScreens(): Promise<MainStackScreens> {
   return import('./mainStackScreens');
+}
+
+/**
+ * Fetches the main stack's screens when a church is stored: the station opens on them, and the
+ * start-up restores the church only late. A failed fetch shows when a screen of the stack is drawn.
+ */
+export async function prefetchMainStackScreens(
+  load: () => Promise<unknown> = loadMainStackScreens,
+): Promise<void> {
+  const church = await getLocalItem(LocalStorageKey.SelectedChurchCampus);
+  if (typeof church === 'object' && church !== null) await load().catch(() => undefined);
 }
 
 /**
