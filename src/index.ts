@@ -1,3 +1,5 @@
+// First, so that protected storage starts opening its database before the other modules run.
+import './platform/secureStorage';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { enableScreens } from 'react-native-screens';

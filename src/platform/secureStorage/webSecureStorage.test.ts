@@ -157,6 +157,29 @@ describe('createWebSecureStorage', () => {
     await expect(storage.getItem('tokens')).rejects.toThrow();
   });
 
+  it('opens its database when it is made, before the first read', () => {
+    const open = vi.spyOn(indexedDB, 'open');
+    const name = freshName();
+    createWebSecureStorage(name);
+    expect(open).toHaveBeenCalledWith(name, 1);
+  });
+
+  it('opens again on the first read when the opening on creation failed', async () => {
+    const open = vi.spyOn(indexedDB, 'open');
+    open.mockImplementationOnce(() => {
+      const failing = {} as IDBOpenDBRequest;
+      queueMicrotask(() => {
+        failing.onerror?.call(failing, new Event('error'));
+      });
+      return failing;
+    });
+    const storage = createWebSecureStorage(freshName());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await storage.setItem('tokens', 'a');
+    expect(await storage.getItem('tokens')).toBe('a');
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
   it('tries again after a failed key generation', async () => {
     vi.spyOn(crypto.subtle, 'generateKey').mockRejectedValueOnce(new Error('no key'));
     const storage = createWebSecureStorage(freshName());

@@ -110,6 +110,11 @@ export function createWebSecureStorage(databaseName: string): SecureStorage {
     await completed(transaction);
   }
 
+  // A browser takes a while to start its storage for a page (the first open of a new profile takes
+  // longest): open at once, so that this runs beside the page's scripts, not before the first read.
+  // A failed open is left to the first read, which opens again.
+  connection().catch(() => undefined);
+
   return {
     async getItem(key) {
       const sealed = await read<SealedItem>(itemId(key));
