@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box } from '@/components/layout/Box';
 import { ImageView } from '@/components/layout/ImageView';
 import { Fade } from '@/components/Fade/Fade';
@@ -11,8 +12,11 @@ const FADE_IN_MS = 1000;
 const LOGO_SIZE = 64;
 const logoSource = { uri: logo };
 
-/** The start-up's screen on the primary colour; it also carries the out-of-date notice. */
-export function AppLoading() {
+/**
+ * The start-up's screen on the primary colour; it also carries the out-of-date notice. It draws
+ * again only for its own reads, not each time the navigator above it takes a new connection reading.
+ */
+export const AppLoading = memo(function AppLoading() {
   useDeprecationNotice();
   return (
     <Box flex backgroundColor={baseColors.primary} testID="app-loading">
@@ -31,4 +35,4 @@ export function AppLoading() {
       </Fade>
     </Box>
   );
-}
+});
