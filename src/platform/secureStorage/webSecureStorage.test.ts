@@ -180,6 +180,16 @@ describe('createWebSecureStorage', () => {
     expect(open).toHaveBeenCalledTimes(2);
   });
 
+  it('is made where the browser has no IndexedDB, and fails its reads there', async () => {
+    vi.stubGlobal('indexedDB', undefined);
+    try {
+      const storage = createWebSecureStorage(freshName());
+      await expect(storage.getItem('tokens')).rejects.toThrow();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('tries again after a failed key generation', async () => {
     vi.spyOn(crypto.subtle, 'generateKey').mockRejectedValueOnce(new Error('no key'));
     const storage = createWebSecureStorage(freshName());
