@@ -28,7 +28,7 @@ const { values } = parseArgs({
 });
 const quick = values.quick;
 const repetitions = quick ? 1 : Number(values.repetitions);
-if (!Number.isInteger(repetitions) || repetitions < MIN_REPETITIONS) {
+if (!quick && !(Number.isInteger(repetitions) && repetitions >= MIN_REPETITIONS)) {
   console.error(`Usage: run.ts [--quick] [--repetitions <${MIN_REPETITIONS} or more>]`);
   process.exit(2);
 }
