@@ -6,13 +6,14 @@ import { appSelectors } from '@/ducks/application';
 import type { RootState } from '@/ducks/rootReducer';
 
 /**
- * The loaded campuses; while a user (not a station) is logged in, only those where the user may
- * perform a volunteer check-in.
+ * The campuses of the loaded campus list, in its order (the entity table may still hold campuses
+ * an earlier answer listed); while a user (not a station) is logged in, only those where the user
+ * may perform a volunteer check-in.
  */
 export const getCampusesSelector: (state: RootState) => Campus[] = createSelector(
-  [campuses.selectors.getEntities, appSelectors.getLoggedInAsUser],
-  (table, loggedInAsUser): Campus[] => {
-    const all = Object.values<Campus>(table);
+  [campuses.selectors.getAll, appSelectors.getLoggedInAsUser],
+  (listed, loggedInAsUser): Campus[] => {
+    const all = listed.filter((campus): campus is Campus => campus !== undefined);
     return loggedInAsUser
       ? all.filter((campus) => checkEntityAction(campus, 'canPerformVolunteerCheckin'))
       : all;

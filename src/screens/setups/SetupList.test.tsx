@@ -288,6 +288,24 @@ describe('the filter dialog', () => {
     expect(screen.getByText('Manned stations')).toBeTruthy();
   });
 
+  it('offers the campuses of the latest campus answer, in its order', async () => {
+    // a later answer drops Main Campus and lists a new one first; Main stays in the entity table
+    store.dispatch(
+      recordModules.campuses.thunks.replaceItems([
+        { id: 3, name: 'West Campus' },
+        { id: 2, name: 'North Campus' },
+      ]),
+    );
+    mount();
+    await waitFor(() => expect(rowNames()).toHaveLength(2));
+    fireEvent.click(screen.getByTestId('setupFilterRow'));
+    await screen.findByText('Filter Setups');
+    const offered = screen
+      .getAllByTestId(/^campus-\d+-button$/)
+      .map((option) => option.getAttribute('data-testid'));
+    expect(offered).toEqual(['campus-3-button', 'campus-2-button']);
+  });
+
   it('closed with Cancel applies nothing', async () => {
     mount();
     await waitFor(() => expect(rowNames()).toHaveLength(2));
