@@ -171,18 +171,47 @@ describe('security codes and barcodes', () => {
 });
 
 describe('family search at a self station', () => {
+  const selfSearch = async (query: Record<string, string | number>) =>
+    client.get<{ id: number }[]>('checkin/families', {
+      token: await client.setupToken(SETUP.kidsSelf),
+      query: { page: 1, setup_id: SETUP.kidsSelf, ...query },
+    });
+
   it('answers 403 to a search too broad, and finds the family once refined by name', async () => {
-    const selfToken = await client.setupToken(SETUP.kidsSelf);
-    const search = (query: Record<string, string | number>) =>
-      client.get<{ id: number }[]>('checkin/families', {
-        token: selfToken,
-        query: { page: 1, setup_id: SETUP.kidsSelf, ...query },
-      });
-    expect((await search({ value: '555' })).status).toBe(403);
-    const refined = await search({ value: '555', name: 'Johnson' });
+    expect((await selfSearch({ value: '555' })).status).toBe(403);
+    const refined = await selfSearch({ value: '555', name: 'Johnson' });
     expect(refined.status).toBe(200);
     expect(refined.body.map((f) => f.id)).toContain(FAMILY.johnson);
-    expect((await search({ value: 'KT10001' })).body.map((f) => f.id)).toEqual([FAMILY.johnson]);
+    expect((await selfSearch({ value: 'KT10001' })).body.map((f) => f.id)).toEqual([FAMILY.johnson]);
+  });
+
+  // the numbers the README gives for the named families, and a second parent's
+  it.each([
+    ['5550100', FAMILY.johnson],
+    ['2105550100', FAMILY.johnson],
+    ['5550101', FAMILY.johnson],
+    ['5550102', FAMILY.garcia],
+    ['5550103', FAMILY.nguyen],
+    ['5550105', FAMILY.parker],
+    ['5550106', FAMILY.williams],
+    ['5550108', FAMILY.brooks],
+    ['5550110', FAMILY.kim],
+    ['5550112', FAMILY.tran],
+    ['5550199', FAMILY.evans],
+    ['5550114', FAMILY.davis],
+  ])('finds by the number %s the one family %i', async (value, family) => {
+    const answer = await selfSearch({ value });
+    expect(answer.status).toBe(200);
+    expect(answer.body.map((f) => f.id)).toEqual([family]);
+  });
+
+  it.each(['5550180', '5550190'])('answers 403 to the shared number %s', async (value) => {
+    expect((await selfSearch({ value })).status).toBe(403);
+    const manned = await client.get<{ id: number }[]>('checkin/families', {
+      token,
+      query: { setup_id: SETUP.kidsDesk, value, per_page: 100 },
+    });
+    expect(manned.body.length).toBeGreaterThan(5);
   });
 });
 
