@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { LOGINS, SETUP, SETUP_PASSWORD } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
+import { trackServiceRequests } from './support/openRequests';
 import { watchProblems } from './support/pageProblems';
 
 /** The focused route, as the station writes it on the page's root element. */
@@ -191,7 +192,11 @@ test('a second start of the station opens the setup list of the remembered churc
   devService,
 }) => {
   const problems = watchProblems(page);
+  const requests = trackServiceRequests(page);
+  // a reference list the finder does not wait for is still on its way when the setup list shows
+  await devService.control.addFault({ method: 'GET', path: 'church/countries', delay_ms: 1000 });
   await findChurch(page, devService.stationUrl);
+  await requests.settled();
   await page.reload();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');
   await expect(page.getByTestId('setupFilterRow')).toContainText('Main Campus');

@@ -186,6 +186,25 @@ describe('initializeApp', () => {
     expect(app()).toMatchObject({ initialized: true, isLoggedIn: true, loggedInAsUser: true });
   });
 
+  it('a web start with a remembered church loads its record before the telemetry identity', async () => {
+    const { api, put, start } = await load();
+    const { pendoClient } = await import('@/telemetry/pendoClient');
+    const startSession = vi.spyOn(pendoClient, 'startSession').mockImplementation(() => {});
+    put('selectedChurchCampus', { churchId: 4, subdomain: 'demo' });
+    put('tokens', USER_TOKENS);
+    put('grantType', 'password');
+    api.answer('GET', 'church', ok({ id: 4, name: 'Demo Church' }));
+    api.answer('GET', 'me', ok({ id: 9, actions: {} }));
+    await start();
+    expect(api.to('GET', 'church')).toHaveLength(1);
+    expect(startSession).toHaveBeenCalledExactlyOnceWith(
+      '4_9',
+      '4',
+      expect.objectContaining({ id: '4_9', sessionType: 'individual' }),
+      expect.objectContaining({ organizationName: 'Demo Church' }),
+    );
+  });
+
   it('offline: stops before any request, and runs again once the connection returns', async () => {
     const { OFFLINE, ONLINE } = await import('@/platform/network/fake');
     const { api, app, appState, network, start } = await load();

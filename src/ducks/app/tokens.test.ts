@@ -250,7 +250,8 @@ describe('logout', () => {
   };
 
   beforeEach(() => {
-    store.dispatch(appActions.set(loggedIn));
+    store.dispatch(appActions.set({ ...loggedIn, tokens: OLD_TOKENS }));
+    put('tokens', OLD_TOKENS);
     put('grantType', 'password');
     put('isBiometricIdEnabled', true);
     put('hasSkippedBiometricPrompt', true);
@@ -259,12 +260,13 @@ describe('logout', () => {
   });
 
   it.each([
-    ['the app token is granted', ok(APP_TOKEN), 'client_credentials'],
-    ['the app token request fails', noAnswer, 'password'],
-  ])('when %s, logs out of the state and keeps church, setup and settings', async (_, answer, grant) => {
+    ['the app token is granted', ok(APP_TOKEN), true],
+    ['the app token request gets no answer', noAnswer, false],
+    ['the app token is refused', refused(503, {}), false],
+  ])('when %s, logs out of the state and keeps church, setup and settings', async (_, answer, granted) => {
     const endSession = vi.spyOn(pendoClient, 'endSession');
     api.answer('POST', 'oauth/token', answer);
-    await store.dispatch(logout());
+    expect(await store.dispatch(logout())).toBe(granted);
     expect((api.to('POST', 'oauth/token')[0]?.data as { subdomain: string }).subdomain).toBe('demo');
     expect(app()).toMatchObject({
       churchId: 4,
@@ -284,8 +286,34 @@ describe('logout', () => {
       expect(stored(key)).toBeUndefined();
     }
     expect(stored('setupFilters')).toEqual({ campusId: 2 });
-    expect(stored('grantType')).toBe(grant);
     expect(endSession).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['granted', ok(APP_TOKEN), { ...APP_TOKEN, grantType: 'client_credentials' }, 'client_credentials'],
+    // the user's token goes all the same: no later request carries it, and no restart takes it back
+    ['not granted', refused(503, {}), undefined, undefined],
+  ])('with the app token %s, the login\u2019s token and grant go', async (_, answer, tokens, grant) => {
+    api.answer('POST', 'oauth/token', answer);
+    await store.dispatch(logout());
+    expect(stored('tokens')).toEqual(tokens);
+    expect(stored('grantType')).toBe(grant);
+    expect(app()).toMatchObject({ tokens: tokens ?? null, grantType: grant ?? null });
+    expect((await apiClient.getTokens())?.accessToken).toBe(tokens?.accessToken);
+  });
+
+  it('after a logout without an app token, the next start asks for one instead of restoring the user', async () => {
+    api.answer('POST', 'oauth/token', noAnswer);
+    await store.dispatch(logout());
+
+    store = makeTestStore();
+    store.dispatch(appActions.set({ churchId: 4, subdomain: 'demo' }));
+    api.answer('POST', 'oauth/token', ok(APP_TOKEN));
+    await store.dispatch(initializeGrantType());
+    expect(app()).toMatchObject({ isLoggedIn: false, loggedInAsUser: false });
+    await store.dispatch(getTokens());
+    expect(api.to('POST', 'oauth/token')).toHaveLength(2);
+    expect(app()).toMatchObject({ grantType: 'client_credentials', tokens: { accessToken: 'app-1' } });
   });
 
   it('a storage failure while removing the lock settings still logs out of the state', async () => {

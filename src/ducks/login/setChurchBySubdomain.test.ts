@@ -131,7 +131,18 @@ describe('setChurchBySubdomain', () => {
     expect(stored('grantType')).toBe('client_credentials');
   });
 
-  it.each(['demo.evil.test', 'demo/api', ' demo ', '   ', '', '-demo'])(
+  it.each([' demo ', '\tdemo', 'demo\u00a0'])(
+    'the subdomain %j is looked up, sent and stored without its surrounding blanks',
+    async (subdomain) => {
+      await expect(store.dispatch(setChurchBySubdomain(subdomain))).resolves.toBe(true);
+      expect(api.lines()[0]).toBe(`GET ${LOOKUP}`);
+      expect((api.to('POST', 'oauth/token')[0]?.data as { subdomain: string }).subdomain).toBe('demo');
+      expect(app().subdomain).toBe('demo');
+      expect(stored('selectedChurchCampus')).toEqual({ churchId: 4, subdomain: 'demo' });
+    },
+  );
+
+  it.each(['demo.evil.test', 'demo/api', 'de mo', ' de mo ', '   ', '', '-demo'])(
     'the subdomain %j is not one host label: no request is made',
     async (subdomain) => {
       await expect(store.dispatch(setChurchBySubdomain(subdomain))).resolves.toBe(false);

@@ -36,9 +36,9 @@ const english = flat.en;
 const sharedKeys = [...english.keys()].filter((key) => key !== ENGLISH_ONLY);
 
 describe('the five interface tables', () => {
-  it('hold 393 entries in English and 392 in each translation', () => {
-    expect(english.size).toBe(393);
-    for (const lang of translations) expect(flat[lang].size, lang).toBe(392);
+  it('hold 394 entries in English and 393 in each translation', () => {
+    expect(english.size).toBe(394);
+    for (const lang of translations) expect(flat[lang].size, lang).toBe(393);
   });
 
   it('hold the twelve sections with their English counts', () => {
@@ -55,7 +55,7 @@ describe('the five interface tables', () => {
       no_internet: 3,
       printing: 83,
       reports: 4,
-      setups: 43,
+      setups: 44,
       subdomain_page: 10,
       welcome: 3,
     });

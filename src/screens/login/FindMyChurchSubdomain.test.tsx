@@ -98,7 +98,18 @@ describe('FindMyChurchSubdomain', () => {
     expect(screen.getByTestId('subdomainPreview').textContent).toBe('https://common.cancel.example.test');
   });
 
-  it.each([' demo ', 'demo.evil', 'de/mo'])(
+  it('a name typed with blanks around it finds the church, previewed as typed', async () => {
+    fireEvent.change(input(), { target: { value: ' Demo ' } });
+    expect(screen.getByTestId('subdomainPreview').textContent).toBe('https:// Demo .example.test');
+    await submit(' Demo ');
+    await waitFor(() =>
+      expect(store.getState().application).toMatchObject({ churchId: 4, subdomain: 'demo' }),
+    );
+    expect(api.lines()[0]).toBe(`GET ${LOOKUP}`);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each(['de mo', 'demo.evil', 'de/mo'])(
     'the subdomain %j is not one host label: nothing is asked and the toast says so',
     async (text) => {
       await submit(text);

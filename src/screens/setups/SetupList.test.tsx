@@ -14,7 +14,7 @@ import { startTranslations } from '@/components/testing/renderWithTheme';
 import { settleModals } from '@/components/testing/settleModals';
 import { ThemeProvider } from '@/components/theme';
 import { appActions } from '@/ducks/application';
-import { FakeApi, ok, type FakeRequest } from '@/ducks/app/testing/FakeApi';
+import { FakeApi, ok, refused, type FakeRequest } from '@/ducks/app/testing/FakeApi';
 import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
 import { actionSheetPresenter } from '@/platform/actionSheet';
 import type { FakeActionSheetPresenter } from '@/platform/actionSheet/fake';
@@ -340,16 +340,21 @@ describe('the settings sheet', () => {
     expect(plain.entries.get('darkMode')).toBe('true');
   });
 
-  it('on a device, dark and with a user, offers the change of church and the logout', async () => {
-    deviceFacts.isWeb = false;
-    store.dispatch(appActions.set({ darkMode: true, isLoggedIn: true, loggedInAsUser: true }));
-    const sheet = await openSheet();
-    expect(sheet?.options).toEqual(['Change Church', 'Disable Dark Mode', 'Log Out', 'Cancel']);
+  it.each([
+    ['granted', ok({ accessToken: 'app-2' }), { text: 'setups.log_out_successful', type: 'success' }],
+    ['refused', refused(503, {}), { text: 'setups.log_out_failed', type: 'error' }],
+  ])(
+    'on a device, dark and with a user, offers the change of church and the logout; its app token %s',
+    async (_, answer, toast) => {
+      deviceFacts.isWeb = false;
+      api.answer('POST', 'oauth/token', answer);
+      store.dispatch(appActions.set({ darkMode: true, isLoggedIn: true, loggedInAsUser: true }));
+      const sheet = await openSheet();
+      expect(sheet?.options).toEqual(['Change Church', 'Disable Dark Mode', 'Log Out', 'Cancel']);
 
-    act(() => presenter.answer(2));
-    await waitFor(() =>
-      expect(app().toasts.map((toast) => toast.text)).toEqual(['setups.log_out_successful']),
-    );
-    expect(app()).toMatchObject({ isLoggedIn: false, loggedInAsUser: false });
-  });
+      act(() => presenter.answer(2));
+      await waitFor(() => expect(app().toasts.map(({ text, type }) => ({ text, type }))).toEqual([toast]));
+      expect(app()).toMatchObject({ isLoggedIn: false, loggedInAsUser: false });
+    },
+  );
 });
