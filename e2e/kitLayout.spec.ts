@@ -29,3 +29,16 @@ test('the contact line keeps the blanks around its bullet as drawn', async ({ pa
   expect(await row.innerText()).toContain('555-0100 • ada@example.test');
   expect(problems).toEqual([]);
 });
+
+test('a section bar with a subtitle grows to hold it', async ({ page }) => {
+  const problems = watchProblems(page);
+  await openGallery(page);
+  const bar = page.getByTestId('gallery-section-bar');
+  const barBox = await box(bar);
+  for (const text of ['Search', 'No Results']) {
+    const textBox = await box(bar.getByText(text, { exact: true }));
+    expect(textBox.y).toBeGreaterThanOrEqual(barBox.y);
+    expect(textBox.y + textBox.height).toBeLessThanOrEqual(barBox.y + barBox.height);
+  }
+  expect(problems).toEqual([]);
+});
