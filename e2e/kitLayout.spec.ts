@@ -42,3 +42,26 @@ test('a section bar with a subtitle grows to hold it', async ({ page }) => {
   }
   expect(problems).toEqual([]);
 });
+
+test('a see-through footer lets presses through its gradient strip and bar, not its buttons', async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await openGallery(page);
+  const section = page.getByTestId('gallery-section-footer-and-tab-bar');
+  const behind = page.getByTestId('gallery-behind-footer-presses');
+  const strip = await box(section.getByTestId('gradient').first());
+  const bar = await box(section.getByTestId('footerBar').first());
+  const button = await box(section.getByTestId('footerButton').first());
+
+  await page.mouse.click(strip.x + strip.width / 2, strip.y + strip.height / 2);
+  await expect(behind).toHaveText('Presses behind the footer: 1');
+  // the bar beside the middle button
+  await page.mouse.click((button.x + button.width + bar.x + bar.width) / 2, bar.y + bar.height / 2);
+  await expect(behind).toHaveText('Presses behind the footer: 2');
+
+  await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+  await expect(page.getByTestId('gallery-footer-presses')).toHaveText('Presses: 1');
+  await expect(behind).toHaveText('Presses behind the footer: 2');
+  expect(problems).toEqual([]);
+});

@@ -81,7 +81,7 @@ function FooterView({ buttonAction, buttonLabel = '', fabAction, fabIcon, loadin
     >
       {buttonAction ? (
         <LinearGradientView colors={colors.gradient} style={gradientStyle} pointerEvents={pointerEvents}>
-          <Box height={GRADIENT_HEIGHT} testID="gradient" />
+          <Box height={GRADIENT_HEIGHT} pointerEvents={solid ? 'auto' : 'none'} testID="gradient" />
         </LinearGradientView>
       ) : null}
       <Box
