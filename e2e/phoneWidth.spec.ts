@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { LOGINS, SETUP } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
+import { devServerUrl } from './support/devServer';
 import { watchProblems } from './support/pageProblems';
 
 // a phone-wide browser window: the web build still lays out as a tablet, and has to fit
@@ -100,5 +101,37 @@ test('the church finder, its help, the setup list and the logins fit a phone-wid
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'connect_printer');
   expect(await offPage(page)).toEqual([]);
 
+  expect(problems).toEqual([]);
+});
+
+test('the footer and the person rows fit a phone-wide window', async ({ page }) => {
+  const problems = watchProblems(page);
+  // the development server of playwright.config.ts's webServer: the gallery is in development builds only
+  await page.goto(devServerUrl('kit-gallery?mode=light'));
+  await expect(page.getByTestId('kit-gallery')).toHaveAttribute('data-gallery', 'light');
+
+  const footer = page.getByTestId('gallery-section-footer-and-tab-bar');
+  await footer.scrollIntoViewIfNeeded();
+  const bar = await box(footer.getByTestId('footerBar').first());
+  const home = await box(footer.getByTestId('quickNavButton').first());
+  const button = await box(footer.getByTestId('footerButton').first());
+  // the middle button stays on its bar and clear of the Home button
+  expect(button.x).toBeGreaterThanOrEqual(home.x + home.width);
+  expect(button.x + button.width).toBeLessThanOrEqual(bar.x + bar.width);
+
+  const rows = page.getByTestId('gallery-person-rows').getByTestId('personRow');
+  await expect(rows).toHaveCount(5);
+  for (const row of await rows.all()) {
+    await row.scrollIntoViewIfNeeded();
+    // every part of the row inside its card's padding
+    const outside = await row.evaluate((card) => {
+      const { right: edge } = card.getBoundingClientRect();
+      const inner = edge - Number.parseFloat(getComputedStyle(card).paddingRight);
+      return [...card.querySelectorAll('*')]
+        .filter((part) => part.getBoundingClientRect().right > inner + 0.5)
+        .map((part) => (part.textContent ?? '').slice(0, 30));
+    });
+    expect(outside, await row.innerText()).toEqual([]);
+  }
   expect(problems).toEqual([]);
 });
