@@ -2,6 +2,7 @@ import { memo, type ReactNode, type Ref } from 'react';
 import type { View, ViewStyle } from 'react-native';
 import type { IconName } from '@/components/Icon';
 import { Box } from '@/components/layout/Box';
+import { useIsNarrowWindow } from '@/components/layout/useNarrowWindow';
 import Text from '@/components/Text';
 import { baseColors, Color, type GutterProps } from '@/components/theme';
 import { isLocalizableParam, type Localizable } from '@/localisation/labelContext';
@@ -89,12 +90,15 @@ function HeaderView({
   const isClose = leftType === HEADER_LEFT_CLOSE;
   const hasRight = Boolean(rightIcon) || Boolean(rightText);
   const rightHasText = Boolean(rightText) && tabletOrWeb;
+  // in a phone-wide window a long title takes a second line rather than being cut
+  const narrowWindow = useIsNarrowWindow();
+  const titleLines = tabletOrWeb && narrowWindow ? 2 : 1;
 
   const titleView = isLocalizableParam(title) ? (
     <Text
       type="subtitle"
       align="center"
-      numberOfLines={1}
+      numberOfLines={titleLines}
       ellipsizeMode="tail"
       color={modal && !secondary ? Color.primaryText : baseColors.fullWhite}
       {...(titleTestID === undefined ? {} : { testID: titleTestID })}

@@ -60,7 +60,9 @@ function PersonRowSamples() {
   const [checked, setChecked] = useState(false);
   return (
     <GallerySection title="Person rows">
-      <SectionListHeader title="common.search" subtitle="common.no_results" carrot />
+      <Box testID="gallery-section-bar">
+        <SectionListHeader title="common.search" subtitle="common.no_results" carrot />
+      </Box>
       <VerticalStack maxWidth={720} testID="gallery-person-rows">
         <PersonRow
           person={people.adult}
