@@ -36,9 +36,9 @@ const english = flat.en;
 const sharedKeys = [...english.keys()].filter((key) => key !== ENGLISH_ONLY);
 
 describe('the five interface tables', () => {
-  it('hold 393 entries in English and 392 in each translation', () => {
-    expect(english.size).toBe(393);
-    for (const lang of translations) expect(flat[lang].size, lang).toBe(392);
+  it('hold 395 entries in English and 394 in each translation', () => {
+    expect(english.size).toBe(395);
+    for (const lang of translations) expect(flat[lang].size, lang).toBe(394);
   });
 
   it('hold the twelve sections with their English counts', () => {
@@ -53,7 +53,7 @@ describe('the five interface tables', () => {
       expressions: 1,
       family: 187,
       no_internet: 3,
-      printing: 83,
+      printing: 85,
       reports: 4,
       setups: 43,
       subdomain_page: 10,
