@@ -95,6 +95,19 @@ describe('ScanBarcode permission', () => {
     expect(screen.queryByTestId('barcodeScannerCamera')).toBeNull();
   });
 
+  it('reads the permission again at each showing, so one allowed in the settings meanwhile films', async () => {
+    fakeCamera.permission = REFUSED;
+    const { redraw } = await showScanner();
+    expect(screen.getByText('Camera is not enabled')).toBeTruthy();
+
+    redraw({ visible: false });
+    fakeCamera.permission = GRANTED;
+    redraw({ visible: true });
+    await settle();
+    expect(fakeCamera.requests).toBe(0);
+    expect(screen.getByTestId('barcodeScannerCamera')).toBeTruthy();
+  });
+
   it('a refusal that arrives after the scanner was hidden does not stand for the next showing', async () => {
     const { redraw } = await showScanner();
     redraw({ visible: false });

@@ -47,6 +47,7 @@ export function ScanBarcode({ visible = false, onBarcodeScanned, onHide }: ScanB
   // tells the showings apart: one request each, whose refusal counts only in its own showing
   const showing = useRef(0);
   const askedIn = useRef<number | null>(null);
+  const permissionRead = useRef(false);
 
   if (wasVisible !== visible) {
     setWasVisible(visible);
@@ -61,14 +62,24 @@ export function ScanBarcode({ visible = false, onBarcodeScanned, onHide }: ScanB
     void getLocalItem(LocalStorageKey.WhichCamera).then((stored) => {
       if (mounted) setSide((current) => current ?? (stored === 'front' ? 'front' : 'back'));
     });
-    camera.getPermission().then(
-      (reported) => mounted && setPermission(reported),
-      () => mounted && setPermission(FALLBACK_PERMISSION),
-    );
     return () => {
       mounted = false;
     };
   }, []);
+
+  // read when first drawn, and again at each showing: the user may have changed it in the settings
+  useEffect(() => {
+    if (!visible && permissionRead.current) return;
+    permissionRead.current = true;
+    let current = true;
+    camera.getPermission().then(
+      (reported) => current && setPermission(reported),
+      () => current && setPermission((known) => known ?? FALLBACK_PERMISSION),
+    );
+    return () => {
+      current = false;
+    };
+  }, [visible]);
 
   useEffect(() => {
     if (!visible) {
