@@ -15,7 +15,7 @@ import {
   type HttpResult,
 } from './httpInstance';
 import type { QueryParams } from './queryString';
-import { isTokenSetHeld, type TokenSet } from './tokens';
+import { isTokenSetHeld, isTokenSetReplaced, type TokenSet } from './tokens';
 import { isTrustedApiBaseUrl } from './trustedApiBase';
 
 export { defaultRequestTimeout } from './httpInstance';
@@ -196,9 +196,7 @@ export class Api {
     }
 
     // A renewal that ended after this request was sent has spent the refresh token it holds.
-    const current = await this.getTokens();
-    const replaced =
-      current?.accessToken !== tokens?.accessToken || current?.refreshToken !== tokens?.refreshToken;
+    const replaced = isTokenSetReplaced(tokens, await this.getTokens());
     if (tokens?.refreshToken && !this.refreshPromise && !replaced) {
       this.refreshPromise = this.refreshTokens(tokens);
     }
@@ -272,10 +270,7 @@ export class Api {
       // an answer without a refresh token leaves the old one usable for the next renewal
       if (!renewed.refreshToken && tokens.refreshToken) renewed.refreshToken = tokens.refreshToken;
       // a login stored while the renewal ran wins: the renewed set of the old login is not written back
-      const current = await this.getTokens();
-      const replaced =
-        current?.accessToken !== tokens.accessToken || current?.refreshToken !== tokens.refreshToken;
-      if (!replaced) await this.setTokens(renewed);
+      if (!isTokenSetReplaced(tokens, await this.getTokens())) await this.setTokens(renewed);
     }
     return formatResponse(result);
   }

@@ -12,3 +12,11 @@ export interface TokenSet {
 export function isTokenSetHeld(tokens: TokenSet | null | undefined): tokens is TokenSet {
   return tokens !== null && tokens !== undefined && Object.keys(tokens).length > 0;
 }
+
+/** Whether the current token set is another than the earlier one: a different access or refresh token. */
+export function isTokenSetReplaced(
+  earlier: TokenSet | null | undefined,
+  current: TokenSet | null | undefined,
+): boolean {
+  return current?.accessToken !== earlier?.accessToken || current?.refreshToken !== earlier?.refreshToken;
+}
