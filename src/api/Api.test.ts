@@ -2,7 +2,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appActions, appReducer, AuthGrantType } from '@/ducks/application';
-import type { Config } from '@/env/config';
+import { testConfig } from '@/env/testing/testConfig';
 import { deviceLanguage } from '@/localisation/languages';
 import { secureStorage } from '@/platform/secureStorage';
 import type { FakeSecureStorage } from '@/platform/secureStorage/fake';
@@ -14,14 +14,6 @@ import { Api, type ApiResponse } from './Api';
 import { sendHttpRequest, type HttpRequest } from './httpInstance';
 import { sendJson, startHttpTestServer, type HttpTestServer, type ReceivedRequest } from './httpTestServer';
 import type { TokenSet } from './tokens';
-
-const testConfig = vi.hoisted((): Config => ({
-  TOKEN_ENDPOINT: 'oauth/token',
-  IS_INSTRUMENTATION_ENABLED: true,
-}));
-vi.mock('@/env/config', () => ({ config: testConfig }));
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 
 const plain = storage as FakeKeyValueStorage;
 const secure = secureStorage as FakeSecureStorage;
