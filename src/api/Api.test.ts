@@ -2,6 +2,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appActions, appReducer, AuthGrantType } from '@/ducks/application';
+import { DEFAULT_TOKEN_ENDPOINT } from '@/env/config';
 import { testConfig } from '@/env/testing/testConfig';
 import { deviceLanguage } from '@/localisation/languages';
 import { secureStorage } from '@/platform/secureStorage';
@@ -376,6 +377,22 @@ describe('a 401', () => {
     expect(response.status).toBe(401);
     expect(server.received.map((request) => request.path)).toEqual(['checkin/a', 'checkin/a']);
     expect(sent.map((request) => request.timeout)).toEqual([30000, 60000]);
+  });
+
+  it('renews at the configured token endpoint', async () => {
+    testConfig.TOKEN_ENDPOINT = 'auth/token';
+    try {
+      server.handler = (_request, response) => sendJson(response, 401, { error: 'unauthorized' });
+      holdTokens(expired);
+      await api.getRequest('checkin/a');
+      expect(server.received.map((request) => request.path)).toEqual([
+        'checkin/a',
+        'auth/token',
+        'checkin/a',
+      ]);
+    } finally {
+      testConfig.TOKEN_ENDPOINT = DEFAULT_TOKEN_ENDPOINT;
+    }
   });
 
   it('after a renewal answered 400 stores nothing, and the repeat’s 401 reaches the caller', async () => {

@@ -1,6 +1,6 @@
 import type { Store } from '@reduxjs/toolkit';
 import { appActions, type ApplicationState } from '@/ducks/application';
-import { config } from '@/env/config';
+import { config, DEFAULT_TOKEN_ENDPOINT } from '@/env/config';
 import { deviceLanguage } from '@/localisation/languages';
 import { NewRelic } from '@/telemetry/NewRelic';
 import { Raygun } from '@/telemetry/Raygun';
@@ -15,7 +15,7 @@ import {
   type HttpResult,
 } from './httpInstance';
 import type { QueryParams } from './queryString';
-import { isTokenSetHeld, isTokenSetReplaced, type TokenSet } from './tokens';
+import { isTokenSetHeld, isTokenSetReplaced, tokenEndpoint, type TokenSet } from './tokens';
 import { isTrustedApiBaseUrl } from './trustedApiBase';
 
 export { defaultRequestTimeout } from './httpInstance';
@@ -69,7 +69,7 @@ export function dataSelector(result: HttpResult): unknown {
 
 /** Whether the url is a request to the token endpoint. */
 export function isAuthRequest(url: string): boolean {
-  return url.includes('oauth/token');
+  return url.includes(DEFAULT_TOKEN_ENDPOINT);
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -251,7 +251,7 @@ export class Api {
 
   /** Renews the token set with its refresh token; a failed renewal stores nothing. */
   async refreshTokens(tokens: TokenSet): Promise<ApiResponse> {
-    const target = await this.resolveUrl(config.TOKEN_ENDPOINT ?? 'oauth/token');
+    const target = await this.resolveUrl(tokenEndpoint());
     if (!staysOnBase(target)) return { success: false };
     const result = await this.apiInstance({
       method: 'post',

@@ -1,4 +1,8 @@
 import type { AuthGrantType } from '@/ducks/application';
+import { config, DEFAULT_TOKEN_ENDPOINT } from '@/env/config';
+
+/** The token endpoint's path, relative to the API base. */
+export const tokenEndpoint = (): string => config.TOKEN_ENDPOINT ?? DEFAULT_TOKEN_ENDPOINT;
 
 /** The OAuth token set: the token endpoint's answer with camelCase keys, plus how it was obtained. */
 export interface TokenSet {

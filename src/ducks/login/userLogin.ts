@@ -1,9 +1,9 @@
 import { recordModules } from '@/api/records';
-import type { TokenSet } from '@/api/tokens';
+import { tokenEndpoint, type TokenSet } from '@/api/tokens';
 import type { Campus } from '@/api/types';
 import { showErrorToast } from '@/components/Toast/toastCommands';
 import { loadCurrentUser } from '@/ducks/app/currentUser';
-import { addClientSettings, setGrantType, takeAppToken, tokenEndpoint } from '@/ducks/app/tokens';
+import { addClientSettings, setGrantType, takeAppToken } from '@/ducks/app/tokens';
 import { appActions, AuthGrantType } from '@/ducks/application';
 import { modalActions, ModalKey } from '@/ducks/modals';
 import { runSaga } from '@/ducks/runSaga';
