@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { configureStore } from '@reduxjs/toolkit';
+import { MEDIA_TYPE } from '@velmora/api-types';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appActions, appReducer, AuthGrantType } from '@/ducks/application';
 import { DEFAULT_TOKEN_ENDPOINT } from '@/env/config';
@@ -18,7 +19,6 @@ import type { TokenSet } from './tokens';
 
 const plain = storage as FakeKeyValueStorage;
 const secure = secureStorage as FakeSecureStorage;
-const MEDIA_TYPE = 'application/vnd.velmorian.v2+json';
 
 const makeStore = () => configureStore({ reducer: { application: appReducer } });
 

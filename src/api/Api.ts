@@ -1,4 +1,5 @@
 import type { Store } from '@reduxjs/toolkit';
+import { MEDIA_TYPE } from '@velmora/api-types';
 import { appActions, type ApplicationState } from '@/ducks/application';
 import { config, DEFAULT_TOKEN_ENDPOINT } from '@/env/config';
 import { deviceLanguage } from '@/localisation/languages';
@@ -45,7 +46,6 @@ export interface RequestOptions {
 
 export type ApiStore = Pick<Store<{ application: ApplicationState }>, 'getState' | 'dispatch'>;
 
-const MEDIA_TYPE = 'application/vnd.velmorian.v2+json';
 const TIMEOUT_MESSAGE = 'API request timed out';
 const MASK = '***';
 
