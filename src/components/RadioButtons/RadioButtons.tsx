@@ -3,6 +3,7 @@ import { Box } from '@/components/layout/Box';
 import { TouchableBox } from '@/components/layout/TouchableBox';
 import Text, { type TextType } from '@/components/Text';
 import { baseColors, Color, useIsDarkMode } from '@/components/theme';
+import { useLocalization } from '@/localisation/useLocalization';
 import { hasValue } from '@/utils/general';
 
 export type RadioId = number | string | boolean;
@@ -52,6 +53,7 @@ export function RadioButtons<I extends RadioId>({
   testID = '',
 }: RadioButtonsProps<I>) {
   const ringColor = useIsDarkMode() ? baseColors.fullWhite : baseColors.lightBlack;
+  const { localize } = useLocalization();
   return (
     <Box paddingVertical="sm">
       {hasValue(label) ? <Text type={labelSize}>{label}</Text> : null}
@@ -60,7 +62,12 @@ export function RadioButtons<I extends RadioId>({
           {description}
         </Text>
       ) : null}
-      <Box horizontal={horizontal} {...(compactOptions ? { marginVertical: 'sm' } : {})}>
+      <Box
+        horizontal={horizontal}
+        {...(compactOptions ? { marginVertical: 'sm' } : {})}
+        role="radiogroup"
+        {...(hasValue(label) ? { 'aria-label': localize(label) } : {})}
+      >
         {options.map((option) => {
           const isSelected = option.id === selectedId;
           const name = optionTestId(testID, option.id);
@@ -73,6 +80,8 @@ export function RadioButtons<I extends RadioId>({
               <TouchableBox
                 horizontal
                 alignItems="center"
+                role="radio"
+                aria-checked={isSelected}
                 disabled={disabled}
                 onPress={() => onSelectionChange(option.id)}
                 testID={name}
