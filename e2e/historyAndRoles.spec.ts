@@ -265,6 +265,20 @@ test.describe("the kit gallery's controls", () => {
     expect(problems).toEqual([]);
   });
 
+  test("a horizontal radio group leaves room between one option's label and the next ring", async ({
+    page,
+  }) => {
+    const sizes = page.getByRole('radiogroup', { name: 'Size' });
+    const small = sizes.getByRole('radio', { name: 'Small' });
+    const large = sizes.getByRole('radio', { name: 'Large' });
+    const smallBox = await small.boundingBox();
+    const largeBox = await large.boundingBox();
+    if (!smallBox || !largeBox) throw new Error('The options have no boxes');
+    // one row, and the second ring starts a clear gap after the first label ends
+    expect(largeBox.y).toBe(smallBox.y);
+    expect(largeBox.x - (smallBox.x + smallBox.width)).toBeGreaterThanOrEqual(16);
+  });
+
   test('the tab strip is a tab list whose tabs say which is shown', async ({ page }) => {
     const problems = watchPageErrors(page);
     const tabs = page.getByRole('tablist');

@@ -68,13 +68,16 @@ export function RadioButtons<I extends RadioId>({
         role="radiogroup"
         {...(hasValue(label) ? { 'aria-label': localize(label) } : {})}
       >
-        {options.map((option) => {
+        {options.map((option, index) => {
           const isSelected = option.id === selectedId;
           const name = optionTestId(testID, option.id);
+          // side by side, a label would run into the next option's ring
+          const spaced = horizontal && index < options.length - 1;
           return (
             <Box
               key={`${typeof option.id}-${String(option.id)}`}
               paddingVertical={compactOptions ? 0 : 'sm'}
+              {...(spaced ? { marginRight: 'lg' as const } : {})}
               opacity={disabled && !isSelected ? 0.5 : 1}
             >
               <TouchableBox
