@@ -9,7 +9,7 @@ import type { Localizable } from '@/localisation/labelContext';
 import { isMannedSetupSelector } from '@/selectors/setupSelectors';
 import { device } from '@/utils/device';
 import { FloatingActionButton } from './FloatingActionButton';
-import { BAR_HEIGHT, footerHeight, GRADIENT_HEIGHT } from './footerConstants';
+import { BAR_HEIGHT, FAB_CLEARANCE, footerHeight, GRADIENT_HEIGHT } from './footerConstants';
 import { QuickNav } from './QuickNav';
 
 export interface FooterProps {
@@ -62,6 +62,7 @@ function FooterView({ buttonAction, buttonLabel = '', fabAction, fabIcon, loadin
           disabled={loading}
           onPress={buttonAction}
           width={device.isPhone ? '50%' : 490}
+          {...(device.isPhone ? {} : { maxWidth: '100%' })}
           testID="footerButton"
         />
       ) : null,
@@ -81,7 +82,7 @@ function FooterView({ buttonAction, buttonLabel = '', fabAction, fabIcon, loadin
     >
       {buttonAction ? (
         <LinearGradientView colors={colors.gradient} style={gradientStyle} pointerEvents={pointerEvents}>
-          <Box height={GRADIENT_HEIGHT} testID="gradient" />
+          <Box height={GRADIENT_HEIGHT} pointerEvents={solid ? 'auto' : 'none'} testID="gradient" />
         </LinearGradientView>
       ) : null}
       <Box
@@ -93,7 +94,15 @@ function FooterView({ buttonAction, buttonLabel = '', fabAction, fabIcon, loadin
         pointerEvents={pointerEvents}
         testID="footerBar"
       >
-        <Box fullWidth fullHeight maxWidth={ROW_MAX_WIDTH} center pointerEvents={pointerEvents}>
+        <Box
+          fullWidth
+          fullHeight
+          maxWidth={ROW_MAX_WIDTH}
+          center
+          // a window narrower than the middle button shrinks it, clear of the floating button
+          {...(device.isPhone ? {} : { paddingHorizontal: FAB_CLEARANCE })}
+          pointerEvents={pointerEvents}
+        >
           {leftButton}
           {middleButton}
         </Box>

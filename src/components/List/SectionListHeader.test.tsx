@@ -8,7 +8,7 @@ import { ROW_HEIGHT, SectionListHeader } from './SectionListHeader';
 beforeAll(startTranslations);
 
 describe('SectionListHeader', () => {
-  it('is a 34-point bar with the looked-up title, its subtitle and the toggle', () => {
+  it('is a bar at least 34 points high with the looked-up title, its subtitle and the toggle', () => {
     const onToggle = vi.fn();
     const { container } = renderWithTheme(
       <SectionListHeader
@@ -21,18 +21,18 @@ describe('SectionListHeader', () => {
     );
     const bar = container.firstElementChild as HTMLElement;
     expect(ROW_HEIGHT).toBe(34);
-    expect(bar.style.height).toBe('34px');
+    expect([bar.style.minHeight, bar.style.height]).toEqual(['34px', '']);
     expect(bar.style.backgroundColor.replaceAll(' ', '')).toBe(lightPalette.sectionHeader);
     expect(screen.getByText('Search')).toBeTruthy();
     expect(screen.getByText('No Results')).toBeTruthy();
-    fireEvent.click(container.querySelector('[tabindex="0"] svg') as Element);
+    fireEvent.click(screen.getByRole('button').querySelector('svg') as Element);
     expect(onToggle).toHaveBeenCalledExactlyOnceWith('search');
   });
 
   it('draws the triangle without a press target when there is no toggle', () => {
     const { container } = renderWithTheme(<SectionListHeader title="A" carrot />);
     expect(container.querySelector('svg')).not.toBeNull();
-    expect(container.querySelector('[tabindex="0"]')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

@@ -6,7 +6,7 @@ import Text from '@/components/Text';
 import { Color } from '@/components/theme';
 import type { LocalizableChildren } from '@/components/Text';
 
-/** The height of the section bar. */
+/** The height of the section bar without a subtitle; one with a subtitle grows to hold it. */
 export const ROW_HEIGHT = 34;
 
 export interface SectionListHeaderProps {
@@ -43,7 +43,7 @@ export function SectionListHeader({
     <Box
       {...(ref === undefined ? {} : { ref })}
       horizontal
-      height={ROW_HEIGHT}
+      minHeight={ROW_HEIGHT}
       backgroundColor={Color.sectionHeader}
       alignItems="center"
       justifyContent="space-between"
