@@ -7,58 +7,15 @@ import {
   getIsUnavailable,
   isCheckedIntoEvent,
 } from './checkinAvailability';
+import { assignmentItem, CHECKED_IN, CHECKED_OUT, eventItem, type ItemFields } from './testing/checkinItems';
 
-const TIME = '2024-05-17 09:00:00';
-const START = '2024-05-17T09:00:00-05:00';
+const event = (fields: ItemFields = {}): CheckinItem => eventItem(1, Number(fields.eventId ?? 10), fields);
+const assignment = (fields: ItemFields = {}): CheckinItem =>
+  assignmentItem(1, Number(fields.assignmentId ?? 7), fields);
 
-/** Fields of a test item; an undefined value leaves the field out. */
-type Fields = { [K in keyof CheckinItem]?: unknown };
-
-function build(base: Fields, fields: Fields): CheckinItem {
-  const item: Record<string, unknown> = { ...base, ...fields };
-  for (const key of Object.keys(item)) if (item[key] === undefined) delete item[key];
-  return item as CheckinItem;
-}
-
-/** An event item as the service sends it: empty fields are null. */
-const event = (fields: Fields = {}): CheckinItem =>
-  build(
-    {
-      individualId: 1,
-      eventId: 10,
-      assignmentId: null,
-      uniqueId: `1-${Number(fields.eventId ?? 10)}-0`,
-      start: START,
-      event: { name: 'Nursery' },
-      assignment: null,
-      checkin: null,
-      ratioHold: false,
-      eventFull: false,
-      isLeader: false,
-    },
-    fields,
-  );
-
-const assignment = (fields: Fields = {}): CheckinItem =>
-  build(
-    {
-      individualId: 1,
-      eventId: null,
-      assignmentId: 7,
-      uniqueId: '1-0-7',
-      start: START,
-      event: null,
-      assignment: { positionName: 'Greeter', status: 'ACCEPTED' },
-      checkin: null,
-      ratioHold: false,
-      eventFull: false,
-      isLeader: false,
-    },
-    fields,
-  );
-
-const checkedIn = { checkinTime: TIME, checkoutTime: null };
-const checkedOut = { checkinTime: TIME, checkoutTime: '2024-05-17 10:00:00' };
+const checkedIn = CHECKED_IN;
+const checkedOut = CHECKED_OUT;
+const TIME = CHECKED_IN.checkinTime;
 
 describe('isCheckedIntoEvent', () => {
   it.each<[string, CheckinItem | null | undefined, boolean]>([
@@ -100,7 +57,7 @@ describe('isCheckedIntoEvent', () => {
 });
 
 describe('getEventsAvailableForCheckin', () => {
-  it.each<[string, Fields, boolean]>([
+  it.each<[string, ItemFields, boolean]>([
     ['both limits clear', {}, true],
     ['a room on ratio hold', { ratioHold: true }, false],
     ['a full room', { eventFull: true }, false],
@@ -130,7 +87,7 @@ describe('getEventsAvailableForCheckin', () => {
 });
 
 describe('getIsUnavailable', () => {
-  it.each<[string, Fields, boolean, boolean]>([
+  it.each<[string, ItemFields, boolean, boolean]>([
     ['an open room', {}, false, false],
     ['a full room', { eventFull: true }, false, true],
     ['a full room, a family leader selected', { eventFull: true }, true, true],
@@ -155,7 +112,7 @@ describe('getIsDisabled', () => {
   const held = event({ eventId: 12, ratioHold: true });
   const full = event({ eventId: 13, eventFull: true });
   const servingIn = assignment({ assignment: { status: 'CHECKED_IN' } });
-  const serving = assignment({ assignmentId: 8, uniqueId: '1-0-8' });
+  const serving = assignment({ assignmentId: 8 });
 
   it.each<[string, CheckinItem, CheckinItem[], boolean, boolean, boolean]>([
     // item, time group, leader in family, self station, refused
