@@ -12,6 +12,7 @@ const currentRoute = (page: Page) => page.locator('html');
 const TABLET = { width: 1024, height: 768 };
 const SCREEN_SAVER_WAIT_MS = 10_000;
 const JOHNSON_MOBILE = '2105550100';
+const GARCIA_MOBILE = '4045550102';
 /** A number that more than five families share: a self station's search by it is too broad. */
 const SHARED_MOBILE = '5550180';
 const UNABLE_TO_FIND = 'Unable to find your family. Please visit a manned check-in station.';
@@ -30,27 +31,37 @@ async function requestsTo(control: DevServiceControl, mark: number, method: stri
 }
 
 /**
- * Opens the self station with the touch screen as a new station would: church, station, password.
- * Its labels would first send it to the printer connection, which is not built yet; the station's
- * record after the login says it cannot print, so it goes straight to its search.
+ * Opens a self station as a new station would: church, station, password. Its labels would first
+ * send it to the printer connection, which is not built yet; the station's record after the login
+ * says it cannot print, so it goes straight to its search.
  */
-async function openKiosk(page: Page, control: DevServiceControl, stationUrl: string): Promise<void> {
+async function openSelfStation(
+  page: Page,
+  control: DevServiceControl,
+  stationUrl: string,
+  setupId: number,
+): Promise<void> {
   await control.addFault({
     method: 'GET',
     path: 'checkin/setup',
     status: 200,
-    body: { id: SETUP.kiosk, actions: { can_print_labels: { allowed: false, reasons: [] } } },
+    body: { id: setupId, actions: { can_print_labels: { allowed: false, reasons: [] } } },
   });
   await page.goto(stationUrl);
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain');
   await page.getByPlaceholder('Subdomain').fill('demo');
   await page.getByText(/^continue$/i).click();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');
-  await page.getByTestId(`setupRow-${SETUP.kiosk}`).click();
+  await page.getByTestId(`setupRow-${setupId}`).click();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'login');
   await page.getByPlaceholder('Setup Password').fill(SETUP_PASSWORD.demo);
   await page.getByText(/^log in$/i).click();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
+}
+
+/** The self station with the touch screen and the picture: its search shows the number pad. */
+async function openKiosk(page: Page, control: DevServiceControl, stationUrl: string): Promise<void> {
+  await openSelfStation(page, control, stationUrl, SETUP.kiosk);
   await expect(page.getByTestId('number-pad')).toBeVisible();
 }
 
@@ -94,6 +105,28 @@ test('a phone number keyed on the pad opens that family', async ({ page, devServ
   expect(searches.map((request) => new URLSearchParams(request.query).get('value'))).toEqual([
     JOHNSON_MOBILE,
   ]);
+  expect(problems).toEqual([]);
+});
+
+test('at a station without a touch screen, a number typed into the bar and one Enter open that family', async ({
+  page,
+  devService,
+}) => {
+  const problems = watchProblems(page);
+  await openSelfStation(page, devService.control, devService.stationUrl, SETUP.kidsSelf);
+  const bar = page.getByPlaceholder('Enter Phone Number or Scan Barcode');
+  await expect(bar).toBeFocused();
+  await expect(page.getByTestId('number-pad')).toHaveCount(0);
+  const mark = await requestMark(devService.control);
+
+  await page.keyboard.type(GARCIA_MOBILE, { delay: 50 });
+  // shown formatted, and still a phone number: the search sends its digits
+  await expect(bar).toHaveValue('(404)555-0102');
+  await page.keyboard.press('Enter');
+
+  await expectFamilyOpened(page, devService.control, mark, FAMILY.garcia);
+  const searches = await requestsTo(devService.control, mark, 'GET', '/checkin/families');
+  expect(searches.map((request) => new URLSearchParams(request.query).get('value'))).toEqual([GARCIA_MOBILE]);
   expect(problems).toEqual([]);
 });
 
