@@ -3,6 +3,7 @@ import { MEDIA_TYPE } from '@velmora/api-types';
 import { CLIENT_ID, CLIENT_SECRET, DEMO_CHURCH, LOGINS, SETUP } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
 import { watchProblems } from './support/pageProblems';
+import { countRequests } from './support/recordedRequests';
 
 /** The focused route, as the station writes it on the page's root element. */
 const currentRoute = (page: Page) => page.locator('html');
@@ -18,15 +19,6 @@ async function rememberDemoChurch(page: Page, apiBaseUrl: string): Promise<void>
     },
     [JSON.stringify({ churchId: DEMO_CHURCH.id, subdomain: DEMO_CHURCH.subdomain }), apiBaseUrl] as const,
   );
-}
-
-async function countRequests(
-  control: { recorded(kind: 'requests'): Promise<{ method: string; path: string }[]> },
-  method: string,
-  path: string,
-): Promise<number> {
-  const requests = await control.recorded('requests');
-  return requests.filter((request) => request.method === method && request.path.endsWith(path)).length;
 }
 
 test.beforeEach(async ({ devService }) => {

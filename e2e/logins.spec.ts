@@ -3,6 +3,7 @@ import { LOGINS, SETUP, SETUP_PASSWORD } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
 import { trackServiceRequests } from './support/openRequests';
 import { watchProblems } from './support/pageProblems';
+import { countRequests } from './support/recordedRequests';
 
 /** The focused route, as the station writes it on the page's root element. */
 const currentRoute = (page: Page) => page.locator('html');
@@ -15,15 +16,6 @@ const refusedLogin = (tokenUrl: string) => [
   `HTTP 400: ${tokenUrl}`,
   'console: Failed to load resource: the server responded with a status of 400 (Bad Request)',
 ];
-
-async function recordedRequests(
-  control: { recorded(kind: 'requests'): Promise<{ method: string; path: string }[]> },
-  method: string,
-  path: string,
-): Promise<number> {
-  const requests = await control.recorded('requests');
-  return requests.filter((request) => request.method === method && request.path.endsWith(path)).length;
-}
 
 /** Types the church's subdomain in the church finder and waits for the setup list. */
 async function findChurch(page: Page, stationUrl: string): Promise<void> {
@@ -144,7 +136,7 @@ test('a user who has not accepted the privacy policy is asked once, and the acce
 }) => {
   const problems = watchProblems(page);
   const acceptPath = '/accept_privacy_policy';
-  const acceptsBefore = await recordedRequests(devService.control, 'PUT', acceptPath);
+  const acceptsBefore = await countRequests(devService.control, 'PUT', acceptPath);
   await findChurch(page, devService.stationUrl);
   await openStationLogin(page, SETUP.adults);
   await userLogin(page, LOGINS.volunteer);
@@ -154,7 +146,7 @@ test('a user who has not accepted the privacy policy is asked once, and the acce
   await page.getByText(/^continue$/i).click();
   await expect(page.getByText('Privacy Policy Updates')).toHaveCount(0);
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
-  await expect.poll(() => recordedRequests(devService.control, 'PUT', acceptPath)).toBe(acceptsBefore + 1);
+  await expect.poll(() => countRequests(devService.control, 'PUT', acceptPath)).toBe(acceptsBefore + 1);
   expect(problems).toEqual([]);
 
   // another station, the same person: no second question
@@ -165,7 +157,7 @@ test('a user who has not accepted the privacy policy is asked once, and the acce
   await userLogin(other, LOGINS.volunteer);
   await expect(currentRoute(other)).toHaveAttribute('data-route', 'search');
   await expect(other.getByText('Privacy Policy Updates')).toHaveCount(0);
-  expect(await recordedRequests(devService.control, 'PUT', acceptPath)).toBe(acceptsBefore + 1);
+  expect(await countRequests(devService.control, 'PUT', acceptPath)).toBe(acceptsBefore + 1);
   expect(otherProblems).toEqual([]);
   await other.close();
 });
