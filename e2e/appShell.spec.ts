@@ -4,11 +4,7 @@ import { CLIENT_ID, CLIENT_SECRET, DEMO_CHURCH, LOGINS, SETUP } from '../dev-ser
 import { expect, test } from './fixtures/devService';
 import { watchProblems } from './support/pageProblems';
 import { countRequests } from './support/recordedRequests';
-
-/** The focused route, as the station writes it on the page's root element. */
-const currentRoute = (page: Page) => page.locator('html');
-
-/** Console errors, page errors and refused requests; a reachability check cut short by a newer one is no failure. */
+import { currentRoute, storedGrant } from './support/station';
 
 /** A church chosen earlier, as the church finder stores it. */
 async function rememberDemoChurch(page: Page, apiBaseUrl: string): Promise<void> {
@@ -134,7 +130,7 @@ test('a page opened with a one-time code logs the station in once and drops the 
   await page.goto(`${devService.stationUrl}?code=${code}&setup_id=${SETUP.adults}&lng=en`);
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
   expect(new URL(page.url()).search).toBe('?lng=en');
-  expect(await page.evaluate(() => localStorage.getItem('grantType'))).toBe('"checkin_auth"');
+  expect(await storedGrant(page)).toBe('"checkin_auth"');
   expect(problems).toEqual([]);
 
   // the code is spent: nobody can use it again
@@ -150,7 +146,7 @@ test('a page opened with a one-time code logs the station in once and drops the 
   await page.reload();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');
   expect(new URL(page.url()).search).toBe('?lng=en');
-  expect(await page.evaluate(() => localStorage.getItem('grantType'))).toBe('"client_credentials"');
+  expect(await storedGrant(page)).toBe('"client_credentials"');
   // the reload asks for the version check's token and the church's app token, nothing more
   expect(await countRequests(control, 'POST', '/oauth/token')).toBe(exchanges + 2);
 });

@@ -3,11 +3,11 @@ import { LOGINS, SETUP } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
 import { devServerUrl } from './support/devServer';
 import { watchProblems } from './support/pageProblems';
+import { currentRoute, openStationLogin, showUserLogin, submitUserLogin } from './support/station';
 
 // a phone-wide browser window: the web build still lays out as a tablet, and has to fit
 test.use({ viewport: { width: 390, height: 844 } });
 
-const currentRoute = (page: Page) => page.locator('html');
 /** The header bar's height on the web. */
 const HEADER_HEIGHT = 80;
 
@@ -87,17 +87,13 @@ test('the church finder, its help, the setup list and the logins fit a phone-wid
   await expect(page.getByTestId(`setupRow-${SETUP.kidsSelf}`)).toBeVisible();
   await expectFits(page, 'Select a Setup');
 
-  await page.getByTestId(`setupRow-${SETUP.kidsSelf}`).click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'login');
+  await openStationLogin(page, SETUP.kidsSelf);
   await expect(page.getByPlaceholder('Setup Password')).toBeVisible();
   await expectFits(page, 'Kids Check-In (Self)');
-  await page.getByText('User Login').click();
-  await expect(page.getByPlaceholder('Username')).toBeVisible();
+  await showUserLogin(page);
   await expectFits(page, 'Kids Check-In (Self)');
 
-  await page.getByPlaceholder('Username').fill(LOGINS.admin.username);
-  await page.getByPlaceholder('Password', { exact: true }).fill(LOGINS.admin.password);
-  await page.getByText(/^log in$/i).click();
+  await submitUserLogin(page, LOGINS.admin);
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'connect_printer');
   expect(await offPage(page)).toEqual([]);
 
