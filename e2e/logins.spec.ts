@@ -1,7 +1,7 @@
 import { LOGINS, SETUP, SETUP_PASSWORD } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
 import { trackServiceRequests } from './support/openRequests';
-import { watchProblems } from './support/pageProblems';
+import { errorAnswer, watchProblems } from './support/pageProblems';
 import { countRequests } from './support/recordedRequests';
 import {
   currentRoute,
@@ -13,12 +13,6 @@ import {
   storedGrant,
   userLogin,
 } from './support/station';
-
-/** A station login the service refuses, as the page reports it: the answer and Chromium's console line. */
-const refusedLogin = (tokenUrl: string) => [
-  `HTTP 400: ${tokenUrl}`,
-  'console: Failed to load resource: the server responded with a status of 400 (Bad Request)',
-];
 
 const PASSWORD_IS_INCORRECT = 'Password is incorrect.';
 const SETUP_IS_LOCKED = 'Too many failed password attempts. Try again later.';
@@ -82,7 +76,7 @@ test('a wrong station password is refused, and after five failures the station i
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'login');
   // five wrong passwords and the right one refused: nothing else went wrong
   const tokenUrl = new URL('/api/v2/oauth/token', devService.stationUrl).href;
-  expect(problems).toEqual(Array.from({ length: 6 }, () => refusedLogin(tokenUrl)).flat());
+  expect(problems).toEqual(Array.from({ length: 6 }, () => errorAnswer(tokenUrl, 400, 'Bad Request')).flat());
 });
 
 test('a user logs in, sees the setup list again and opens another station without its password', async ({

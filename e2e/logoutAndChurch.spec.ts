@@ -1,7 +1,7 @@
 import { LOGINS, SETUP } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
 import { trackServiceRequests } from './support/openRequests';
-import { watchProblems } from './support/pageProblems';
+import { errorAnswer, watchProblems } from './support/pageProblems';
 import {
   currentRoute,
   findChurch,
@@ -48,10 +48,7 @@ test('a logout whose app token is refused says so, keeps no login, and the next 
   await page.getByTestId('action-sheet-backdrop').click();
   await requests.settled();
   const tokenUrl = new URL('/api/v2/oauth/token', devService.stationUrl).href;
-  expect(problems).toEqual([
-    `HTTP 503: ${tokenUrl}`,
-    'console: Failed to load resource: the server responded with a status of 503 (Service Unavailable)',
-  ]);
+  expect(problems).toEqual(errorAnswer(tokenUrl, 503, 'Service Unavailable'));
 
   // the service is back: the next start takes an app token and lists the setups of the campus
   problems.length = 0;
