@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { LOGINS, SETUP } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
-import { devServerUrl } from './support/devServer';
+import { box, openGallery } from './support/gallery';
 import { watchProblems } from './support/pageProblems';
 import { currentRoute, openStationLogin, showUserLogin, submitUserLogin } from './support/station';
 
@@ -60,12 +60,6 @@ async function expectFits(page: Page, title: string): Promise<void> {
   expect(await offPage(page)).toEqual([]);
 }
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error(`${locator.toString()} has no box`);
-  return found;
-}
-
 test('the church finder, its help, the setup list and the logins fit a phone-wide window', async ({
   page,
   devService,
@@ -102,9 +96,7 @@ test('the church finder, its help, the setup list and the logins fit a phone-wid
 
 test('the footer and the person rows fit a phone-wide window', async ({ page }) => {
   const problems = watchProblems(page);
-  // the development server of playwright.config.ts's webServer: the gallery is in development builds only
-  await page.goto(devServerUrl('kit-gallery?mode=light'));
-  await expect(page.getByTestId('kit-gallery')).toHaveAttribute('data-gallery', 'light');
+  await openGallery(page);
 
   const footer = page.getByTestId('gallery-section-footer-and-tab-bar');
   await footer.scrollIntoViewIfNeeded();
