@@ -17,10 +17,6 @@ async function rememberDemoChurch(page: Page, apiBaseUrl: string): Promise<void>
   );
 }
 
-test.beforeEach(async ({ devService }) => {
-  await devService.control.clearFaults();
-});
-
 test('a fresh station opens on the church finder', async ({ page, devService }) => {
   const problems = watchProblems(page);
   await page.goto(devService.stationUrl);

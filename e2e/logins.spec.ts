@@ -17,10 +17,6 @@ import {
 const PASSWORD_IS_INCORRECT = 'Password is incorrect.';
 const SETUP_IS_LOCKED = 'Too many failed password attempts. Try again later.';
 
-test.beforeEach(async ({ devService }) => {
-  await devService.control.clearFaults();
-});
-
 test('a new station finds its church, filters to self stations and logs in with the station password', async ({
   page,
   devService,

@@ -14,10 +14,6 @@ import {
 
 const DEMO_CHURCH_NAME = 'Demo Community Church';
 
-test.beforeEach(async ({ devService }) => {
-  await devService.control.clearFaults();
-});
-
 test('a logout whose app token is refused says so, keeps no login, and the next start works', async ({
   page,
   devService,
