@@ -322,10 +322,11 @@ describe('a 401', () => {
   });
 
   it('does not write a renewed set back over a login stored while the renewal ran', async () => {
-    serveWithTokens({ renewalDelay: 50 });
+    serveWithTokens({ renewalDelay: 200 });
     holdTokens(expired);
     const request = api.getRequest('checkin/a');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // the renewal is under way once the service has it
+    await vi.waitFor(() => expect(server.receivedFor('oauth/token')).toHaveLength(1));
     const newLogin: TokenSet = {
       accessToken: 'station',
       refreshToken: 'station-r',
