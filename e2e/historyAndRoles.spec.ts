@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
 import { SETUP } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
-import { devServerUrl } from './support/devServer';
+import { openGallery } from './support/gallery';
 import { watchProblems } from './support/pageProblems';
-
-/** The focused route, as the station writes it on the page's root element. */
-const currentRoute = (page: Page) => page.locator('html');
+import { currentRoute, findChurch, openStationLogin, showUserLogin } from './support/station';
 
 /** A page of another site, opened before the station, where a Back out of the station would land. */
 const PAGE_BEFORE = 'data:text/html,<title>before</title><p>the page before the station</p>';
-
-/** Types the church's subdomain in the church finder and waits for the setup list. */
-async function findChurch(page: Page, stationUrl: string): Promise<void> {
-  await page.goto(stationUrl);
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain');
-  await page.getByPlaceholder('Subdomain').fill('demo');
-  await page.getByText(/^continue$/i).click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');
-}
 
 /**
  * The browser's Back button, and the page's own answer to it: the station handles the history step
@@ -36,10 +25,6 @@ function expectInsideStation(page: Page, stationUrl: string): void {
   expect(shown.pathname.startsWith('/checkin/')).toBe(true);
 }
 
-test.beforeEach(async ({ devService }) => {
-  await devService.control.clearFaults();
-});
-
 test("Back from a station's login returns to the setup list, and Back never leaves the station", async ({
   page,
   devService,
@@ -47,8 +32,7 @@ test("Back from a station's login returns to the setup list, and Back never leav
   await page.goto(PAGE_BEFORE);
   const problems = watchProblems(page);
   await findChurch(page, devService.stationUrl);
-  await page.getByTestId(`setupRow-${SETUP.kidsSelf}`).click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'login');
+  await openStationLogin(page, SETUP.kidsSelf);
 
   await pressBack(page);
   expectInsideStation(page, devService.stationUrl);
@@ -73,8 +57,7 @@ test("Back from a station's login returns to the setup list, and Back never leav
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');
 
   // the station still works after all that: a setup opens its login again
-  await page.getByTestId(`setupRow-${SETUP.kidsSelf}`).click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'login');
+  await openStationLogin(page, SETUP.kidsSelf);
   expect(problems).toEqual([]);
 });
 
@@ -91,8 +74,8 @@ test('Back closes an open dialog before it leaves its screen', async ({ page, de
   expectInsideStation(page, devService.stationUrl);
 
   // the dialog of a login screen: Back closes it, the next Back leaves the login
-  await page.getByTestId(`setupRow-${SETUP.adults}`).click();
-  await page.getByText('User Login').click();
+  await openStationLogin(page, SETUP.adults);
+  await showUserLogin(page);
   await page.getByText('Forgot username or password?').click();
   await expect(page.getByPlaceholder('Email Address')).toBeVisible();
   await pressBack(page);
@@ -199,23 +182,12 @@ test.describe("the kit gallery's controls", () => {
   // a tablet-sized window, as the station's web build lays itself out
   test.use({ viewport: { width: 1024, height: 768 } });
 
-  /** Console and page errors only: the development server's module requests are no concern here. */
-  function watchPageErrors(page: Page): string[] {
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-    });
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    return problems;
-  }
-
   test.beforeEach(async ({ page }) => {
-    await page.goto(devServerUrl('kit-gallery'));
-    await expect(page.getByTestId('kit-gallery')).toHaveAttribute('data-gallery', 'light');
+    await openGallery(page);
   });
 
   test('buttons are buttons by their labels, and Space presses them as Enter does', async ({ page }) => {
-    const problems = watchPageErrors(page);
+    const problems = watchProblems(page);
     const presses = page.getByTestId('gallery-presses');
     const ok = page.getByTestId('gallery-button-primary');
     await expect(ok).toHaveRole('button');
@@ -245,7 +217,7 @@ test.describe("the kit gallery's controls", () => {
   test('check boxes and radio buttons say what they are, whether they are chosen, and take Space', async ({
     page,
   }) => {
-    const problems = watchPageErrors(page);
+    const problems = watchProblems(page);
     const selectAll = page.getByRole('checkbox', { name: 'Select All' });
     await expect(selectAll).not.toBeChecked();
     await selectAll.focus();
@@ -280,7 +252,7 @@ test.describe("the kit gallery's controls", () => {
   });
 
   test('the tab strip is a tab list whose tabs say which is shown', async ({ page }) => {
-    const problems = watchPageErrors(page);
+    const problems = watchProblems(page);
     const tabs = page.getByRole('tablist');
     const first = tabs.getByRole('tab', { name: 'Search' });
     const second = tabs.getByRole('tab', { name: 'Close' });
