@@ -4,7 +4,7 @@ import { CLIENT_ID, CLIENT_SECRET, DEMO_CHURCH, LOGINS, SETUP } from '../dev-ser
 import { expect, test } from './fixtures/devService';
 import { watchProblems } from './support/pageProblems';
 import { countRequests } from './support/recordedRequests';
-import { currentRoute, storedGrant } from './support/station';
+import { currentRoute, openChurchFinder, storedGrant } from './support/station';
 
 /** A church chosen earlier, as the church finder stores it. */
 async function rememberDemoChurch(page: Page, apiBaseUrl: string): Promise<void> {
@@ -19,8 +19,7 @@ async function rememberDemoChurch(page: Page, apiBaseUrl: string): Promise<void>
 
 test('a fresh station opens on the church finder', async ({ page, devService }) => {
   const problems = watchProblems(page);
-  await page.goto(devService.stationUrl);
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain');
+  await openChurchFinder(page, devService.stationUrl);
   await expect(page.getByTestId('app-loading')).toHaveCount(0);
   expect(problems).toEqual([]);
 });

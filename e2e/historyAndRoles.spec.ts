@@ -3,7 +3,13 @@ import { SETUP } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
 import { openGallery } from './support/gallery';
 import { watchProblems } from './support/pageProblems';
-import { currentRoute, findChurch, openStationLogin, showUserLogin } from './support/station';
+import {
+  currentRoute,
+  findChurch,
+  openChurchFinder,
+  openStationLogin,
+  showUserLogin,
+} from './support/station';
 
 /** A page of another site, opened before the station, where a Back out of the station would land. */
 const PAGE_BEFORE = 'data:text/html,<title>before</title><p>the page before the station</p>';
@@ -90,8 +96,7 @@ test('Back closes an open dialog before it leaves its screen', async ({ page, de
 test("the church finder's help closes on Back; the finder itself stays", async ({ page, devService }) => {
   await page.goto(PAGE_BEFORE);
   const problems = watchProblems(page);
-  await page.goto(devService.stationUrl);
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain');
+  await openChurchFinder(page, devService.stationUrl);
   await page.getByText("What's my subdomain?").click();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain_help');
 
@@ -111,8 +116,7 @@ test("the station's controls carry their roles and names, and Space presses a bu
   devService,
 }) => {
   const problems = watchProblems(page);
-  await page.goto(devService.stationUrl);
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain');
+  await openChurchFinder(page, devService.stationUrl);
   const subdomain = page.getByRole('textbox', { name: 'Subdomain' });
   await subdomain.fill('demo');
   await expect(page.getByRole('link', { name: "What's my subdomain?" })).toBeVisible();

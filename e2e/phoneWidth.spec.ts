@@ -3,7 +3,13 @@ import { LOGINS, SETUP } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
 import { box, openGallery } from './support/gallery';
 import { watchProblems } from './support/pageProblems';
-import { currentRoute, openStationLogin, showUserLogin, submitUserLogin } from './support/station';
+import {
+  currentRoute,
+  openChurchFinder,
+  openStationLogin,
+  showUserLogin,
+  submitUserLogin,
+} from './support/station';
 
 // a phone-wide browser window: the web build still lays out as a tablet, and has to fit
 test.use({ viewport: { width: 390, height: 844 } });
@@ -65,8 +71,7 @@ test('the church finder, its help, the setup list and the logins fit a phone-wid
   devService,
 }) => {
   const problems = watchProblems(page);
-  await page.goto(devService.stationUrl);
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain');
+  await openChurchFinder(page, devService.stationUrl);
   await expectFits(page, 'Enter Subdomain');
 
   await page.getByText("What's my subdomain?").click();

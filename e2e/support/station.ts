@@ -17,10 +17,15 @@ export async function rememberedChurch(page: Page): Promise<unknown> {
   return JSON.parse(stored ?? '{}');
 }
 
-/** Opens the station, types the church's subdomain in the church finder and waits for the setup list. */
-export async function findChurch(page: Page, stationUrl: string, typed = 'demo'): Promise<void> {
+/** Opens a station that knows no church yet and waits for the church finder. */
+export async function openChurchFinder(page: Page, stationUrl: string): Promise<void> {
   await page.goto(stationUrl);
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain');
+}
+
+/** Opens the station, types the church's subdomain in the church finder and waits for the setup list. */
+export async function findChurch(page: Page, stationUrl: string, typed = 'demo'): Promise<void> {
+  await openChurchFinder(page, stationUrl);
   await page.getByPlaceholder('Subdomain').fill(typed);
   await page.getByText(/^continue$/i).click();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');
