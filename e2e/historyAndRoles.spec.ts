@@ -269,3 +269,81 @@ test.describe("the kit gallery's controls", () => {
     expect(problems).toEqual([]);
   });
 });
+
+/** The roles of the controls a person presses or picks; each needs a name to be told apart. */
+const CONTROL_ROLES = ['button', 'link', 'tab', 'checkbox', 'radio'] as const;
+
+/**
+ * Walks the shown controls of each role and returns those without an accessible name, with enough
+ * markup to find them; the count of controls seen comes back too, so an empty walk cannot pass.
+ */
+async function namelessControls(page: Page): Promise<{ seen: number; nameless: string[] }> {
+  const nameless: string[] = [];
+  let seen = 0;
+  for (const role of CONTROL_ROLES) {
+    for (const control of await page.getByRole(role).all()) {
+      seen += 1;
+      const named = await expect(control)
+        .toHaveAccessibleName(/\S/, { timeout: 1000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!named) nameless.push(`${role}: ${await control.evaluate((node) => node.outerHTML.slice(0, 200))}`);
+    }
+  }
+  return { seen, nameless };
+}
+
+/** Expects a screen with controls, every one of them named. */
+async function expectAllControlsNamed(page: Page, screen: string): Promise<void> {
+  const { seen, nameless } = await namelessControls(page);
+  expect(seen, `${screen}: controls seen`).toBeGreaterThan(0);
+  expect(nameless, screen).toEqual([]);
+}
+
+test('every button, link, tab, check box and radio button of the kit and the first screens has a name', async ({
+  page,
+  devService,
+}) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await page.goto(devServerUrl('kit-gallery'));
+  await expect(page.getByTestId('kit-gallery')).toHaveAttribute('data-gallery', 'light');
+  // the round buttons that show only an icon, and the section bar's triangle
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Developer Menu', exact: true })).toHaveCount(2);
+  const toggle = page.getByRole('button', { name: 'Show or hide Search', exact: true });
+  await expect(toggle).toHaveCount(1);
+  await expectAllControlsNamed(page, 'kit gallery');
+  await toggle.click();
+  await expect(page.getByTestId('gallery-person-rows')).toBeHidden();
+  await toggle.click();
+  await expect(page.getByTestId('gallery-person-rows')).toBeVisible();
+
+  const problems = watchProblems(page);
+  await page.goto(devService.stationUrl);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain');
+  await expectAllControlsNamed(page, 'church finder');
+  await page.getByRole('link', { name: "What's my subdomain?" }).click();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain_help');
+  await expectAllControlsNamed(page, "church finder's help");
+  await page.goBack();
+  await page.getByRole('textbox', { name: 'Subdomain' }).fill('demo');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');
+  await expect(page.getByTestId(`setupRow-${SETUP.kidsSelf}`)).toBeVisible();
+  await expectAllControlsNamed(page, 'setup list');
+  await page.getByTestId('setupFilterRow').click();
+  await expect(page.getByText('Filter Setups')).toBeVisible();
+  await expectAllControlsNamed(page, 'setup filter');
+  await page.getByRole('button', { name: 'APPLY' }).click();
+  await expect(page.getByText('Filter Setups')).toHaveCount(0);
+
+  await page.getByTestId(`setupRow-${SETUP.adults}`).click();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'login');
+  await expectAllControlsNamed(page, 'station login');
+  await page.getByRole('button', { name: 'User Login' }).click();
+  await expect(page.getByRole('button', { name: 'Forgot username or password?' })).toBeVisible();
+  await expectAllControlsNamed(page, 'user login');
+  expect(problems).toEqual([]);
+});
