@@ -5,9 +5,7 @@ import { buildSeed } from '../dev-service/src/seed/seed';
 import { searchFamilies } from '../dev-service/src/rules/search';
 import { expect, test } from './fixtures/devService';
 import { watchProblems } from './support/pageProblems';
-
-/** The focused route, as the station writes it on the page's root element. */
-const currentRoute = (page: Page) => page.locator('html');
+import { currentRoute, findChurch, openStationLogin, stationLogin } from './support/station';
 
 const TABLET = { width: 1024, height: 768 };
 const SCREEN_SAVER_WAIT_MS = 10_000;
@@ -47,15 +45,9 @@ async function openSelfStation(
     status: 200,
     body: { id: setupId, actions: { can_print_labels: { allowed: false, reasons: [] } } },
   });
-  await page.goto(stationUrl);
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain');
-  await page.getByPlaceholder('Subdomain').fill('demo');
-  await page.getByText(/^continue$/i).click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');
-  await page.getByTestId(`setupRow-${setupId}`).click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'login');
-  await page.getByPlaceholder('Setup Password').fill(SETUP_PASSWORD.demo);
-  await page.getByText(/^log in$/i).click();
+  await findChurch(page, stationUrl);
+  await openStationLogin(page, setupId);
+  await stationLogin(page, SETUP_PASSWORD.demo);
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
 }
 
