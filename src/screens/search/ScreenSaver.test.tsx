@@ -187,6 +187,15 @@ describe('ScreenSaver', () => {
     expect(saverShown()).toBe(true);
   });
 
+  it('a sheet opened and closed over another screen begins no wait underneath it', () => {
+    mount();
+    act(() => navigate('family_checkin'));
+    act(() => showActionSheet({ items: [{ text: 'common.cancel', onPress: () => {} }] }));
+    act(() => presenter.answer(undefined));
+    wait(SCREEN_SAVER_TIMEOUT * 2);
+    expect(saverShown()).toBe(false);
+  });
+
   it('never shows on a phone', () => {
     deviceFacts.isTablet = false;
     mount();

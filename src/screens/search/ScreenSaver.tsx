@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Image, Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 import { useActionSheetContext } from '@/components/ActionSheet';
 import { useLocalization } from '@/localisation/useLocalization';
-import { AppRoute } from '@/navigation/AppRoute';
 import { device } from '@/utils/device';
-import { useFocusEffect, useRoute } from '@/utils/navigationService';
+import { useFocusEffect } from '@/utils/navigationService';
 
 /** How long the wrapped screen stays untouched before the saver shows. */
 export const SCREEN_SAVER_TIMEOUT = 10000;
@@ -44,7 +43,6 @@ export interface ScreenSaverProps {
  */
 export function ScreenSaver({ backgroundImage, children }: ScreenSaverProps) {
   const { localize } = useLocalization();
-  const routeName = useRoute().name;
   const { isOpen: isSheetOpen } = useActionSheetContext();
   const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -52,6 +50,8 @@ export function ScreenSaver({ backgroundImage, children }: ScreenSaverProps) {
   const sheetOpen = useRef(isSheetOpen);
   const saverShown = useRef(false);
   const swallowKeysUntil = useRef(0);
+  // a screen pushed over this one may open the sheet too: no wait begins underneath it
+  const focused = useRef(false);
 
   const show = useCallback((next: boolean) => {
     saverShown.current = next;
@@ -65,7 +65,7 @@ export function ScreenSaver({ backgroundImage, children }: ScreenSaverProps) {
 
   /** Cancels the pending wait and begins a new one, whose end shows the saver. */
   const startWait = useCallback(() => {
-    if (!device.isTablet) return;
+    if (!device.isTablet || !focused.current) return;
     cancel();
     timer.current = setTimeout(() => {
       timer.current = undefined;
@@ -79,7 +79,8 @@ export function ScreenSaver({ backgroundImage, children }: ScreenSaverProps) {
     startWait();
   }, [show, startWait]);
 
-  // first shown, and each time the sheet opens or closes (the touch that opened it hid the saver)
+  // each time the sheet opens or closes (the touch that opened it hid the saver); the first showing
+  // counts as the screen's first focus
   useEffect(() => {
     sheetOpen.current = isSheetOpen;
     startWait();
@@ -87,12 +88,14 @@ export function ScreenSaver({ backgroundImage, children }: ScreenSaverProps) {
 
   useFocusEffect(
     useCallback(() => {
-      if (routeName === AppRoute.FamilySearch) restart();
+      focused.current = true;
+      restart();
       return () => {
+        focused.current = false;
         cancel();
         show(false);
       };
-    }, [routeName, restart, cancel, show]),
+    }, [restart, cancel, show]),
   );
 
   useEffect(() => cancel, [cancel]);
