@@ -127,7 +127,7 @@ describe('a pre-check barcode with pre-checks pending', () => {
     expect(toasts()).toEqual([{ text: 'family.checkin.checked_in_success', type: 'success' }]);
   });
 
-  it.each<[string, Partial<Setup>]>([
+  it.each<[string, Record<string, unknown>]>([
     ['that may not print labels', { actions: { canPrintLabels: { allowed: false } } }],
     ['whose label type is None', { labelType: CheckinLabelType.None }],
     ['without a label type', { labelType: undefined }],
