@@ -2,17 +2,16 @@ import { describe, expect, it } from 'vitest';
 import type { Individual } from '@/api/types';
 import { getFamilyName, getOtherMembers } from './familyRowLabels';
 
-type Member = Pick<Individual, 'firstName' | 'lastName' | 'familyPosition'>;
-
-const person = (firstName: string | undefined, familyPosition?: string, lastName = 'Lee'): Member =>
-  ({ firstName, lastName, familyPosition }) as Member;
+let nextId = 1;
+const person = (firstName: string | undefined, familyPosition?: string, lastName = 'Lee'): Individual =>
+  ({ id: (nextId += 1), firstName, lastName, familyPosition }) as Individual;
 const ann = person('Ann', 'PRIMARY_CONTACT');
 const bob = person('Bob', 'SPOUSE', 'Smith');
 const cara = person('Cara', 'CHILD');
 const dan = person('Dan', 'OTHER');
 
 describe('the family row labels', () => {
-  it.each<{ family: string; members: Member[]; name: string; others: string[] }>([
+  it.each<{ family: string; members: Individual[]; name: string; others: string[] }>([
     {
       family: 'a couple with children',
       members: [ann, bob, cara, dan],

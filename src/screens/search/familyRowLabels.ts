@@ -1,17 +1,13 @@
 import { IndividualFamilyPosition } from '@velmora/api-types';
 import type { Individual } from '@/api/types';
-
-type Member = Pick<Individual, 'firstName' | 'lastName' | 'familyPosition'>;
+import { getMemberByPosition } from '@/selectors/familyMemberSelectors';
 
 const { 'Primary Contact': PRIMARY_CONTACT, Spouse: SPOUSE } = IndividualFamilyPosition;
 
-const memberAt = <M extends Member>(members: readonly M[], position: string): M | undefined =>
-  members.find((member) => member.familyPosition === position);
-
 /** "Ann & Bob Lee": the primary contact's first name, the spouse's, and the primary contact's last name. */
-export function getFamilyName(members: readonly Member[]): string {
-  const primary = memberAt(members, PRIMARY_CONTACT);
-  const spouse = memberAt(members, SPOUSE);
+export function getFamilyName(members: readonly Individual[]): string {
+  const primary = getMemberByPosition(members, PRIMARY_CONTACT);
+  const spouse = getMemberByPosition(members, SPOUSE);
   const firstNames = spouse
     ? `${primary?.firstName ?? ''} & ${spouse.firstName ?? ''}`
     : (primary?.firstName ?? '');
@@ -19,7 +15,7 @@ export function getFamilyName(members: readonly Member[]): string {
 }
 
 /** The first names of the members who are neither primary contact nor spouse, in member order. */
-export function getOtherMembers(members: readonly Member[]): string[] {
+export function getOtherMembers(members: readonly Individual[]): string[] {
   return members
     .filter(({ familyPosition }) => familyPosition !== PRIMARY_CONTACT && familyPosition !== SPOUSE)
     .map(({ firstName }) => firstName ?? '');
