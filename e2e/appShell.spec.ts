@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
+import { MEDIA_TYPE } from '@velmora/api-types';
 import { CLIENT_ID, CLIENT_SECRET, DEMO_CHURCH, LOGINS, SETUP } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
 import { watchProblems } from './support/pageProblems';
-
-const ACCEPT = 'application/vnd.velmorian.v2+json';
 
 /** The focused route, as the station writes it on the page's root element. */
 const currentRoute = (page: Page) => page.locator('html');
@@ -119,7 +118,7 @@ test('a page opened with a one-time code logs the station in once and drops the 
   const api = `${devService.url}/api/v2/`;
   const login = await fetch(`${api}oauth/token`, {
     method: 'POST',
-    headers: { accept: ACCEPT, 'content-type': 'application/json' },
+    headers: { accept: MEDIA_TYPE, 'content-type': 'application/json' },
     body: JSON.stringify({
       grant_type: 'password',
       subdomain: DEMO_CHURCH.subdomain,
@@ -133,7 +132,7 @@ test('a page opened with a one-time code logs the station in once and drops the 
   // a station without labels goes straight to the family search after its login
   const issued = await fetch(`${api}internal/checkin_web/setup/auth_code`, {
     method: 'POST',
-    headers: { accept: ACCEPT, 'content-type': 'application/json', authorization: `Bearer ${userToken}` },
+    headers: { accept: MEDIA_TYPE, 'content-type': 'application/json', authorization: `Bearer ${userToken}` },
     body: JSON.stringify({ setup_id: SETUP.adults }),
   });
   const { code } = (await issued.json()) as { code: string };
@@ -149,7 +148,7 @@ test('a page opened with a one-time code logs the station in once and drops the 
   // the code is spent: nobody can use it again
   const reuse = await fetch(`${api}oauth/token`, {
     method: 'POST',
-    headers: { accept: ACCEPT, 'content-type': 'application/json' },
+    headers: { accept: MEDIA_TYPE, 'content-type': 'application/json' },
     body: JSON.stringify({ grant_type: 'authorization_code', code }),
   });
   expect(reuse.status).toBe(400);

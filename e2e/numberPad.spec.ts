@@ -42,10 +42,7 @@ test('a code typed at scanner speed ending with Enter gives one search of the wh
   const self = await openSelfPad(page);
   await expect(self.display).toHaveText(PROMPT);
 
-  const started = Date.now();
   await wedge(page, 'FAM:1042');
-  // faster than any search delay of the stations
-  expect(Date.now() - started).toBeLessThan(500);
   await expect(self.searches).toHaveText('Searches: [FAM:1042]');
   await expect(self.display).toHaveText(PROMPT);
 

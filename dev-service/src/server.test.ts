@@ -2,6 +2,7 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { MEDIA_TYPE } from '@velmora/api-types';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FAMILY, SETUP } from './seed/demo';
 import type { DevService } from './server';
@@ -28,7 +29,7 @@ describe('church lookup by host', () => {
   it('answers the church of the subdomain, with its API base on the same stand-in', async () => {
     const answer = await client.get<{ id: number; api_base_url: string; is_fake: boolean }>('/api/church');
     expect(answer.status).toBe(200);
-    expect(answer.headers['content-type']).toBe('application/vnd.velmorian.v2+json; charset=utf-8');
+    expect(answer.headers['content-type']).toBe(`${MEDIA_TYPE}; charset=utf-8`);
     expect(answer.body).toMatchObject({
       id: 1,
       is_fake: true,

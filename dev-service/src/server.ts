@@ -1,3 +1,4 @@
+import { MEDIA_TYPE } from '@velmora/api-types';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServiceClock } from './clock';
 import { controlClient, type DevServiceControl } from './controlClient';
@@ -16,7 +17,6 @@ import { printHubRoutes } from './routes/printHubs';
 import { setupRoutes } from './routes/setups';
 import { Service, type PollingConfig } from './service';
 
-export const MEDIA_TYPE = 'application/vnd.velmorian.v2+json';
 export const STATION_PATH = '/checkin';
 
 export interface DevServiceOptions {

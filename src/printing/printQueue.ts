@@ -2,7 +2,10 @@
 class PrintQueue {
   isListening = false;
 
-  /** Subscribes the queue to the print jobs of the in-process channel; a second call replaces the first. */
+  /**
+   * Only marks the queue as started: the channel carries no print jobs yet, so there is nothing to
+   * subscribe to until label printing is built.
+   */
   startListening(): void {
     this.isListening = true;
   }

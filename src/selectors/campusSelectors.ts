@@ -1,9 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { checkEntityAction } from '@velmora/api-types';
 import { campuses } from '@/api/records/campuses';
 import type { Campus } from '@/api/types';
 import { appSelectors } from '@/ducks/application';
 import type { RootState } from '@/ducks/rootReducer';
+import { checkCanPerformVolunteerCheckin } from '@/selectors/campusPermissionChecks';
 
 /**
  * The campuses of the loaded campus list, in its order (the entity table may still hold campuses
@@ -14,8 +14,6 @@ export const getCampusesSelector: (state: RootState) => Campus[] = createSelecto
   [campuses.selectors.getAll, appSelectors.getLoggedInAsUser],
   (listed, loggedInAsUser): Campus[] => {
     const all = listed.filter((campus): campus is Campus => campus !== undefined);
-    return loggedInAsUser
-      ? all.filter((campus) => checkEntityAction(campus, 'canPerformVolunteerCheckin'))
-      : all;
+    return loggedInAsUser ? all.filter(checkCanPerformVolunteerCheckin) : all;
   },
 );

@@ -6,6 +6,7 @@ import { useIsNarrowWindow } from '@/components/layout/useNarrowWindow';
 import Text from '@/components/Text';
 import { baseColors, Color, type GutterProps } from '@/components/theme';
 import { isLocalizableParam, type Localizable } from '@/localisation/labelContext';
+import { useBackAction } from '@/navigation/backActions';
 import { device } from '@/utils/device';
 import { goBack } from '@/utils/navigationService';
 import {
@@ -88,6 +89,8 @@ function HeaderView({
 }: HeaderProps) {
   const tabletOrWeb = device.isTabletOrWeb;
   const isClose = leftType === HEADER_LEFT_CLOSE;
+  // the left button is the screen's own back
+  useBackAction(leftType === HEADER_LEFT_NONE ? undefined : (leftOnPress ?? goBack));
   const hasRight = Boolean(rightIcon) || Boolean(rightText);
   const rightHasText = Boolean(rightText) && tabletOrWeb;
   // in a phone-wide window a long title takes a second line rather than being cut

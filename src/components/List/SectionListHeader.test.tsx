@@ -25,14 +25,14 @@ describe('SectionListHeader', () => {
     expect(bar.style.backgroundColor.replaceAll(' ', '')).toBe(lightPalette.sectionHeader);
     expect(screen.getByText('Search')).toBeTruthy();
     expect(screen.getByText('No Results')).toBeTruthy();
-    fireEvent.click(container.querySelector('[tabindex="0"] svg') as Element);
+    fireEvent.click(screen.getByRole('button').querySelector('svg') as Element);
     expect(onToggle).toHaveBeenCalledExactlyOnceWith('search');
   });
 
   it('draws the triangle without a press target when there is no toggle', () => {
     const { container } = renderWithTheme(<SectionListHeader title="A" carrot />);
     expect(container.querySelector('svg')).not.toBeNull();
-    expect(container.querySelector('[tabindex="0"]')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

@@ -199,7 +199,7 @@ describe('PersonRow', () => {
 
   it('is touchable with onPress and dims when disabled', () => {
     const { rerender } = renderRow({ onPress: () => undefined, testID: 'member' });
-    expect(screen.getByTestId('member').getAttribute('tabindex')).toBe('0');
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('member'));
     rerender(<PersonRow person={adult} disabled />);
     expect(screen.getByTestId('personRow').style.opacity).toBe('0.5');
     expect(screen.getByTestId('personRow').getAttribute('aria-disabled')).toBe('true');

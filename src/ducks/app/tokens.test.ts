@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '@/api/Api';
 import { appActions, AuthGrantType } from '@/ducks/application';
-import type { Config } from '@/env/config';
+import { testConfig } from '@/env/testing/testConfig';
 import { secureStorage } from '@/platform/secureStorage';
 import type { FakeSecureStorage } from '@/platform/secureStorage/fake';
 import { storage } from '@/platform/storage';
@@ -20,16 +20,6 @@ import {
   logout,
 } from './tokens';
 
-const testConfig = vi.hoisted((): Config => ({
-  TOKEN_ENDPOINT: 'oauth/token',
-  CLIENT_CREDENTIALS_SUBDOMAIN: 'mobileoauth',
-  CLIENT_ID: 'id-1',
-  CLIENT_SECRET: 'secret-1',
-  IS_INSTRUMENTATION_ENABLED: true,
-}));
-vi.mock('@/env/config', () => ({ config: testConfig }));
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 vi.mock('@/utils/device', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/utils/device')>();
   return { ...actual, device: { ...actual.device, isWeb: true } };

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/api/Api';
-import type { TokenSet } from '@/api/tokens';
+import { tokenEndpoint, type TokenSet } from '@/api/tokens';
 import { appActions, AuthGrantType } from '@/ducks/application';
 import type { AppCommand } from '@/ducks/store';
 import { config } from '@/env/config';
@@ -20,9 +20,6 @@ export interface ClientSettings {
   clientId?: string;
   clientSecret?: string;
 }
-
-/** The token endpoint's path, relative to the API base. */
-export const tokenEndpoint = (): string => config.TOKEN_ENDPOINT ?? 'oauth/token';
 
 /** The body with the app's client id and secret added, when both are configured. */
 export function addClientSettings<T extends object>(body: T): T & ClientSettings {

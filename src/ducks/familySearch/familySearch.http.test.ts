@@ -7,7 +7,7 @@ import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
 import { put, resetStorage } from '@/ducks/login/testing/loginFixture';
 import { ModalKey } from '@/ducks/modals';
 import { runSaga } from '@/ducks/runSaga';
-import type { Config } from '@/env/config';
+import { testConfig } from '@/env/testing/testConfig';
 import { AppRoute } from '@/navigation/AppRoute';
 import { printLabels, type LabelPrintRequest } from '@/printing/printLabels';
 import { navigate } from '@/utils/navigationService';
@@ -18,10 +18,6 @@ import { familySearch } from './familySearch';
 import { FamilySearchResult } from './FamilySearchResult';
 
 // The search and barcode commands against the stand-in service, through the real API client.
-const testConfig = vi.hoisted((): Config => ({ TOKEN_ENDPOINT: 'oauth/token' }));
-vi.mock('@/env/config', () => ({ config: testConfig }));
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 vi.mock('@/utils/navigationService', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/utils/navigationService')>();
   return { ...actual, navigate: vi.fn() };

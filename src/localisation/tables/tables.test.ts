@@ -36,9 +36,9 @@ const english = flat.en;
 const sharedKeys = [...english.keys()].filter((key) => key !== ENGLISH_ONLY);
 
 describe('the five interface tables', () => {
-  it('hold 394 entries in English and 393 in each translation', () => {
-    expect(english.size).toBe(394);
-    for (const lang of translations) expect(flat[lang].size, lang).toBe(393);
+  it('hold 396 entries in English and 395 in each translation', () => {
+    expect(english.size).toBe(396);
+    for (const lang of translations) expect(flat[lang].size, lang).toBe(395);
   });
 
   it('hold the twelve sections with their English counts', () => {
@@ -53,7 +53,7 @@ describe('the five interface tables', () => {
       expressions: 1,
       family: 187,
       no_internet: 3,
-      printing: 83,
+      printing: 85,
       reports: 4,
       setups: 44,
       subdomain_page: 10,

@@ -6,21 +6,16 @@ import { startTranslations } from '@/components/testing/renderWithTheme';
 import { ThemeProvider } from '@/components/theme';
 import { FakeApi, ok, refused } from '@/ducks/app/testing/FakeApi';
 import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
-import type { Config } from '@/env/config';
+import { testConfig } from '@/env/testing/testConfig';
 import { navigate } from '@/utils/navigationService';
 import { FindMyChurchSubdomain } from './FindMyChurchSubdomain';
 
-const testConfig = vi.hoisted((): Config => ({
-  API_BASE_URL: 'https://api.example.test/',
-  APP_DOMAIN: 'example.test',
-}));
-vi.mock('@/env/config', () => ({ config: testConfig }));
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 vi.mock('@/utils/navigationService', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/utils/navigationService')>();
   return { ...actual, navigate: vi.fn() };
 });
+
+Object.assign(testConfig, { API_BASE_URL: 'https://api.example.test/', APP_DOMAIN: 'example.test' });
 
 const LOOKUP = 'https://demo.example.test/api/church';
 const ERROR_TEXT = "Enter your church's subdomain";

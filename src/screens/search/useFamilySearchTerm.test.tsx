@@ -101,6 +101,17 @@ describe('the debounced search', () => {
     expect(searched()).toEqual([['Kim', 2]]);
   });
 
+  it('a search started in the same moment as the last change searches the whole term', async () => {
+    renderSearch([FamilySearchResult.BarcodeHandled]);
+    await waitFor(() => expect(rootNavigatorRef.isReady()).toBe(true));
+    act(() => {
+      holder.setSearchTerm('P');
+      holder.setSearchTerm('PC1007');
+      holder.performSearch();
+    });
+    expect(searched()).toEqual([['PC1007', undefined]]);
+  });
+
   it('an immediate search runs at once, beside a debounced one', async () => {
     renderSearch([FamilySearchResult.BarcodeHandled]);
     await waitFor(() => expect(rootNavigatorRef.isReady()).toBe(true));

@@ -40,7 +40,13 @@ export interface FamilySearchTerm {
  */
 export function useFamilySearchTerm(clearOn: readonly FamilySearchResult[]): FamilySearchTerm {
   const dispatch = useAppDispatch();
-  const [searchTerm, setSearchTerm] = useState('');
+  const [searchTerm, setShownTerm] = useState('');
+  // read by searches, so that one started right after a change (a scanner's Enter) has it already
+  const termRef = useRef('');
+  const setSearchTerm = useCallback((term: string) => {
+    termRef.current = term;
+    setShownTerm(term);
+  }, []);
   const searchBarRef = useRef<SearchBarHandle | null>(null);
   const clearOnRef = useRef(clearOn);
   useEffect(() => {
@@ -55,12 +61,12 @@ export function useFamilySearchTerm(clearOn: readonly FamilySearchResult[]): Fam
   const clearTerm = useCallback(() => {
     setSearchTerm('');
     searchBarRef.current?.onClear();
-  }, []);
+  }, [setSearchTerm]);
 
   const performSearch = useCallback(
     (page?: Page, term?: string, debounce = false) => {
       // the text is fixed now, not when a debounced run starts
-      const text = term ?? searchTerm;
+      const text = term ?? termRef.current;
       const run = () => {
         void dispatch(
           familySearch(text, page, (result) => {
@@ -71,7 +77,7 @@ export function useFamilySearchTerm(clearOn: readonly FamilySearchResult[]): Fam
       if (debounce) debouncer.debounce(run);
       else run();
     },
-    [dispatch, debouncer, searchTerm, clearTerm],
+    [dispatch, debouncer, clearTerm],
   );
 
   const debouncedPerformSearch = useCallback(

@@ -42,8 +42,6 @@ vi.mock('@/utils/device', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/utils/device')>();
   return { ...actual, device: { ...actual.device } };
 });
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 vi.mock('@/platform/actionSheet', async () => {
   const { FakeActionSheetPresenter } = await import('@/platform/actionSheet/fake');
   return { actionSheetPresenter: new FakeActionSheetPresenter() };

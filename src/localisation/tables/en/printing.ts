@@ -117,5 +117,10 @@ export const printing = {
       group: '1st Grade',
     },
     view_settings: 'View Printer Settings',
+    web_help: {
+      camera:
+        "To use the camera, open this site's settings in your browser (the icon beside the address), allow the camera, then try again.",
+      device_setting: "Turn on {{setting}} in this device's settings, then try again.",
+    },
   },
 } as const;

@@ -117,5 +117,11 @@ export const printing = {
       group: '1.er grado',
     },
     view_settings: 'Ver ajustes de impresora',
+    web_help: {
+      camera:
+        'Para usar la cámara, abra los ajustes de este sitio en su navegador (el icono junto a la dirección), permita la cámara y vuelva a intentarlo.',
+      device_setting:
+        'Active la opción {{setting}} en los ajustes de este dispositivo y vuelva a intentarlo.',
+    },
   },
 } as const;

@@ -113,5 +113,10 @@ export const printing = {
       group: '1학년',
     },
     view_settings: '프린터 환경설정 보기',
+    web_help: {
+      camera:
+        '카메라를 사용하려면 브라우저에서 이 사이트의 환경설정(주소 옆 아이콘)을 열어 카메라를 허용한 다음 다시 시도하세요.',
+      device_setting: '이 기기의 환경설정에서 {{setting}}을(를) 켠 다음 다시 시도하세요.',
+    },
   },
 } as const;

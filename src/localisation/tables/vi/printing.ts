@@ -115,5 +115,10 @@ export const printing = {
       group: 'Lớp 1',
     },
     view_settings: 'Xem cài đặt máy in',
+    web_help: {
+      camera:
+        'Để dùng camera, hãy mở cài đặt của trang này trong trình duyệt (biểu tượng cạnh địa chỉ), cho phép camera rồi thử lại.',
+      device_setting: 'Hãy bật {{setting}} trong cài đặt của thiết bị này rồi thử lại.',
+    },
   },
 } as const;

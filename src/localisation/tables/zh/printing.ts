@@ -111,5 +111,9 @@ export const printing = {
       group: '一年级',
     },
     view_settings: '查看打印机设置',
+    web_help: {
+      camera: '要使用相机，请在浏览器中打开此网站的设置（地址旁的图标），允许使用相机，然后重试。',
+      device_setting: '请在此设备的设置中启用{{setting}}，然后重试。',
+    },
   },
 } as const;
