@@ -203,20 +203,22 @@ describe('SearchFamilies', () => {
     ['a self setup', { type: CheckinSetupType.Self }, false],
     ['a manual setup', { type: CheckinSetupType.Manual }, false],
     ['no setup', null, false],
-  ])('with %s shows the staffed search (%#)', (_, fields, manned) => {
+  ])('with %s shows the staffed search or the self search (%#)', (_, fields, manned) => {
     if (fields) useSetup(fields);
     else store.dispatch(appActions.set({ setupId: 0 }));
     mount();
-    expect(screen.queryByText('Search Family') !== null).toBe(manned);
-    expect(screen.queryByTestId('route-placeholder') !== null).toBe(!manned);
+    expect(screen.getByText('Search Family')).toBeTruthy();
+    expect(screen.queryByText('Add Family') !== null).toBe(manned);
+    expect(screen.queryByPlaceholderText('Enter Phone Number or Scan Barcode') !== null).toBe(!manned);
   });
 
   it('swaps the self body for the staffed one in place when the setup becomes manned', () => {
     useSetup({ type: CheckinSetupType.Self });
     mount();
-    expect(screen.getByTestId('route-placeholder')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter Phone Number or Scan Barcode')).toBeTruthy();
     act(() => useSetup({ type: CheckinSetupType.Manned }));
-    expect(screen.getByText('Search Family')).toBeTruthy();
+    expect(screen.getByText('Add Family')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Enter Phone Number or Scan Barcode')).toBeNull();
     expect(currentRoute()?.name).toBe('search');
   });
 
