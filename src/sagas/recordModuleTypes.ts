@@ -62,6 +62,8 @@ export interface RecordOperations<I> {
     [page?: Page, params?: ArgsOf<I, 'getRecordsApi'>[1], parentRecordId?: ParentId],
     void
   >;
+  /** Cancels the module's running `takeLatest` call, whose caller then never resumes. */
+  cancelLatest: RecordOperation<[], void>;
   get: OperationOf<
     I,
     'getRecordApi',

@@ -152,22 +152,28 @@ export function buildGetRecordsSaga(module: WithRequest<'getRecordsApi'>) {
 }
 
 /**
- * The list fetch, one at a time per module: a new call cancels the running one (its flag is
- * cleared, its answer dropped, its caller never resumed). Only the newest call completes.
+ * The list fetch, one at a time per module: a new `takeLatest` call cancels the running one (its
+ * flag is cleared, its answer dropped, its caller never resumed), so only the newest completes.
+ * `cancelLatest` cancels the running one without starting another, for a list emptied by hand.
  */
-export function buildTakeLatestRecordsSaga(module: WithRequest<'getRecordsApi'>) {
+export function buildLatestRecordsSagas(module: WithRequest<'getRecordsApi'>) {
   let running: Task | null = null;
-  return function* takeLatest(
+  function* cancelLatest(): Saga<void> {
+    if (running?.isRunning()) yield cancel(running);
+    running = null;
+  }
+  function* takeLatest(
     page: Page = null,
     params: RequestParams | null = null,
     parentRecordId: ParentId = false,
   ): Saga<void> {
-    if (running?.isRunning()) yield cancel(running);
+    yield* cancelLatest();
     const task = (yield fork(getRecordsSaga, module, page, params, parentRecordId, true)) as Task;
     running = task;
     yield join(task);
     if (running === task) running = null;
-  };
+  }
+  return { takeLatest, cancelLatest };
 }
 
 export function buildGetRecordSaga(module: WithRequest<'getRecordApi'>) {

@@ -17,6 +17,7 @@ describe('undeclared operations', () => {
 
   it.each([
     ['takeLatest', 'getRecordsApi'],
+    ['cancelLatest', 'getRecordsApi'],
     ['getAll', 'getRecordsApi'],
     ['get', 'getRecordApi'],
     ['update', 'updateRecordApi'],
@@ -47,6 +48,7 @@ describe('the wrapped module', () => {
     expect(module.DEFAULT_PAGE_SIZE).toBe(100);
     expect(Object.keys(module.api)).toStrictEqual([
       'takeLatest',
+      'cancelLatest',
       'getAll',
       'get',
       'update',

@@ -9,7 +9,7 @@ import {
   buildGetRecordSaga,
   buildGetRecordsSaga,
   buildRemoveRecordSaga,
-  buildTakeLatestRecordsSaga,
+  buildLatestRecordsSagas,
   buildUpdateRecordSaga,
   type OperationModule,
 } from './recordOperations';
@@ -44,8 +44,13 @@ export function wrapRecordModule() {
         ? build(module as OperationModule & Required<RecordModuleInput>)
         : notImplemented(input.record, field);
 
+    // the two share the module's running list call
+    const latest = input.getRecordsApi
+      ? buildLatestRecordsSagas(module as OperationModule & Required<RecordModuleInput>)
+      : null;
     const api = {
-      takeLatest: operation('getRecordsApi', buildTakeLatestRecordsSaga),
+      takeLatest: latest?.takeLatest ?? notImplemented(input.record, 'getRecordsApi'),
+      cancelLatest: latest?.cancelLatest ?? notImplemented(input.record, 'getRecordsApi'),
       getAll: operation('getRecordsApi', buildGetRecordsSaga),
       get: operation('getRecordApi', buildGetRecordSaga),
       update: operation('updateRecordApi', buildUpdateRecordSaga),

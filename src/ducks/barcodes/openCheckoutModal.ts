@@ -4,6 +4,7 @@ import type { BarcodeCheckin } from '@/api/types';
 import { showErrorToast } from '@/components/Toast/toastCommands';
 import { appActions } from '@/ducks/application';
 import { ModalKey, modalActions } from '@/ducks/modals';
+import { clearFamilyResults } from '@/ducks/familySearch/clearFamilyResults';
 import { runSaga } from '@/ducks/runSaga';
 import type { AppCommand } from '@/ducks/store';
 import { checkCanCheckout } from '@/selectors/setupPermissionChecks';
@@ -11,7 +12,7 @@ import { currentSetupSelector } from '@/selectors/setupSelectors';
 import { trackCheckinAnalytics } from '@/telemetry/trackDomainAnalytics';
 import { convertToInt } from '@/utils/general';
 
-const { checkinDetails, families } = recordModules;
+const { checkinDetails } = recordModules;
 
 /**
  * A check-out barcode: looks its check-in up and opens the check-out of that person. Only the
@@ -38,7 +39,7 @@ export function openCheckoutModal(barcode: string): AppCommand<Promise<void>> {
       dispatch(showErrorToast('family.checkout.checkin_not_found'));
       return;
     }
-    dispatch(families.actions.replaceItems([]));
+    dispatch(clearFamilyResults());
     dispatch(
       modalActions.open(ModalKey.CheckoutIndividual, {
         barcode: checkin.barcode,

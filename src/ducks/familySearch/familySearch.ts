@@ -7,6 +7,7 @@ import { runSaga } from '@/ducks/runSaga';
 import type { AppCommand } from '@/ducks/store';
 import type { Page } from '@/sagas/recordModuleTypes';
 import { currentSetupSelector } from '@/selectors/setupSelectors';
+import { clearFamilyResults } from './clearFamilyResults';
 import { FamilySearchResult } from './FamilySearchResult';
 import { selfFamilySearch } from './selfFamilySearch';
 
@@ -49,7 +50,7 @@ export function familySearch(
 ): AppCommand<Promise<void>> {
   return async (dispatch, getState) => {
     if (term.length === 0) {
-      dispatch(families.actions.replaceItems([]));
+      dispatch(clearFamilyResults());
       onResult?.(FamilySearchResult.NoOp);
       return;
     }

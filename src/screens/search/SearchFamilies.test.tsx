@@ -164,6 +164,10 @@ function mount() {
 
 /** Lets the debounce and the answers run their course. */
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+/** The same in short steps, so that the screen's effects run between the timers, as they would. */
+async function waitInSteps(ms: number, step = 100) {
+  for (let passed = 0; passed < ms; passed += step) await wait(step);
+}
 const type = (text: string) => {
   act(() => {
     fireEvent.change(searchField(), { target: { value: text } });
@@ -315,6 +319,23 @@ describe('the search as the term is typed', () => {
     await wait(3000);
     expect(searches().map((params) => (params as { value: string }).value)).toEqual(['Mark', 'Ng']);
     expect(rowIds()).toEqual(['familyRow-3']);
+  });
+
+  it.each([
+    ['the term is cleared', ''],
+    ['a pre-check barcode is handled', 'PC1007'],
+    ['a check-out barcode is handled', 'CKEVANS001'],
+  ])('drops a running search\u2019s late answer once %s', async (_, term) => {
+    api.answer('GET', 'checkin/families', (request) => {
+      return new Promise((answer) => setTimeout(() => answer(familyPages(request)), 2000));
+    });
+    await searchFor('Mark');
+    expect(searches()).toHaveLength(1);
+    type(term);
+    await waitInSteps(3000);
+    expect(searchField().value).toBe('');
+    expect(rowIds()).toEqual([]);
+    expect(store.getState().records.families?.loading).toBe(false);
   });
 
   it('says "No Results" only once a search found nothing, and not while the next one runs', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { recordModules } from '@/api/records';
 import type { SearchBarHandle } from '@/components/layout/SearchBar/SearchBar';
+import { clearFamilyResults } from '@/ducks/familySearch/clearFamilyResults';
 import { familySearch } from '@/ducks/familySearch/familySearch';
 import type { FamilySearchResult } from '@/ducks/familySearch/FamilySearchResult';
 import { useAppDispatch } from '@/ducks/store';
@@ -9,8 +9,6 @@ import { makeDebounce } from '@/screens/editFamily/makeDebounce';
 import { useCurrentSetup } from '@/selectors/setupSelectors';
 import { device } from '@/utils/device';
 import { useFocusEffect } from '@/utils/navigationService';
-
-const { families } = recordModules;
 
 /** The wait after the last change before a debounced search runs. */
 export const SEARCH_DEBOUNCE_MS = 600;
@@ -89,7 +87,7 @@ export function useFamilySearchTerm(clearOn: readonly FamilySearchResult[]): Fam
     useCallback(
       () => () => {
         clearTerm();
-        dispatch(families.actions.replaceItems([]));
+        dispatch(clearFamilyResults());
       },
       [clearTerm, dispatch],
     ),
