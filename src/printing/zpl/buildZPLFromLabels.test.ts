@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18nConfig, initI18n } from '@/localisation/i18n';
 import { storage } from '@/platform/storage';
 import type { FakeKeyValueStorage } from '@/platform/storage/fake';
@@ -32,6 +32,9 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   fakeStorage.reset();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe('buildZPLFromLabels', () => {
@@ -76,6 +79,7 @@ describe('buildZPLFromLabels', () => {
   it('prints at 203 dpi without a cutter when the storage cannot be read', async () => {
     storeSettings({ printerDPI: 600, labelCutter: 'yes' });
     fakeStorage.failNext();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const [text = ''] = await buildZPLFromLabels([label(PrinterLabelType.Name)]);
     expect(text).toContain('^PW574');
     expect(text).toMatch(/\^MMT\^XZ\n$/);

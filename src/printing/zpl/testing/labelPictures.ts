@@ -6,10 +6,14 @@ import {
   HybridBinarizer,
   RGBLuminanceSource,
 } from '@zxing/library';
+import { createRequire } from 'node:module';
 import { PNG } from 'pngjs';
-import { ready } from 'zpl-renderer-js';
 import { SupportedZebraDPI } from '../SupportedZebraDPI';
 import { scaleDots } from '../zplTemplate';
+
+// Loaded by Node itself: the package names a source map that it does not ship, which the test
+// runner's loader would report as an error.
+const { ready } = createRequire(import.meta.url)('zpl-renderer-js') as typeof import('zpl-renderer-js');
 
 /** A label as a printer head prints it: one byte per dot, 1 where the dot is black. */
 export interface LabelPicture {
