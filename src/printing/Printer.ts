@@ -2,8 +2,9 @@ import { NewRelic } from '@/telemetry/NewRelic';
 import { pendoClient } from '@/telemetry/pendoClient';
 import { Raygun } from '@/telemetry/Raygun';
 import type { AbstractPrinter, PrinterConnectionParams } from './drivers/AbstractPrinter';
+import { BlePrinter } from './drivers/BlePrinter';
 import { recordPrintEvent } from './printTelemetry';
-import type { PrinterType } from './PrinterType';
+import { PrinterType } from './PrinterType';
 
 type DriverFactory = () => AbstractPrinter;
 
@@ -13,7 +14,9 @@ type DriverFactory = () => AbstractPrinter;
  */
 export class Printer {
   /** How each kind's driver is made; a kind missing here has no driver in this build. */
-  static readonly drivers: Partial<Record<PrinterType, DriverFactory>> = {};
+  static readonly drivers: Partial<Record<PrinterType, DriverFactory>> = {
+    [PrinterType.Ble]: () => new BlePrinter(),
+  };
   static readonly cache = new Map<PrinterType, AbstractPrinter>();
   static selected: AbstractPrinter | null = null;
 

@@ -4,6 +4,8 @@ export const printing = {
     low_energy: 'Bluetooth Low Energy',
     make_sure: 'Make sure your printer is powered on and in range.',
     no_printers_detected: 'No Bluetooth Printers Detected',
+    not_supported:
+      'This browser cannot connect to Bluetooth printers. Open the station in a browser that supports Web Bluetooth.',
     paired: 'Paired',
     want_to_enable: 'Would you like to enable it?',
   },

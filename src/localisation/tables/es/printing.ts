@@ -4,6 +4,8 @@ export const printing = {
     low_energy: 'Bluetooth de bajo consumo',
     make_sure: 'Asegúrese de que la impresora esté encendida y al alcance.',
     no_printers_detected: 'No se detectaron impresoras Bluetooth',
+    not_supported:
+      'Este navegador no puede conectarse a impresoras Bluetooth. Abra la estación en un navegador compatible con Web Bluetooth.',
     paired: 'Emparejada',
     want_to_enable: '¿Desea activarla?',
   },

@@ -4,6 +4,8 @@ export const printing = {
     low_energy: '블루투스 저전력',
     make_sure: '프린터가 켜져 있고 범위 내에 있는지 확인하세요.',
     no_printers_detected: '블루투스 프린터가 감지되지 않음',
+    not_supported:
+      '이 브라우저는 블루투스 프린터에 연결할 수 없습니다. Web Bluetooth를 지원하는 브라우저에서 스테이션을 여세요.',
     paired: '페어링됨',
     want_to_enable: '활성화하시겠습니까?',
   },

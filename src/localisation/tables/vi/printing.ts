@@ -4,6 +4,8 @@ export const printing = {
     low_energy: 'Bluetooth năng lượng thấp',
     make_sure: 'Hãy đảm bảo máy in đã bật và trong phạm vi kết nối.',
     no_printers_detected: 'Không phát hiện máy in Bluetooth',
+    not_supported:
+      'Trình duyệt này không thể kết nối với máy in Bluetooth. Hãy mở trạm trong trình duyệt hỗ trợ Web Bluetooth.',
     paired: 'Đã ghép nối',
     want_to_enable: 'Bạn có muốn bật không?',
   },

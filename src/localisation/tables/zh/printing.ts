@@ -4,6 +4,7 @@ export const printing = {
     low_energy: '低功耗蓝牙',
     make_sure: '请确保打印机已开机且在范围内。',
     no_printers_detected: '未检测到蓝牙打印机',
+    not_supported: '此浏览器无法连接蓝牙打印机。请在支持 Web Bluetooth 的浏览器中打开此站点。',
     paired: '已配对',
     want_to_enable: '是否要启用？',
   },
