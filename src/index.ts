@@ -21,6 +21,13 @@ if (__DEV__ && window.location.pathname.endsWith('/kit-gallery')) {
     await prepareScannerCheck();
     run(ScannerCheck);
   });
+} else if (__DEV__ && window.location.pathname.endsWith('/printer-check')) {
+  void import('./printing/drivers/BlePrinterCheck').then(
+    async ({ BlePrinterCheck, prepareBlePrinterCheck }) => {
+      await prepareBlePrinterCheck();
+      run(BlePrinterCheck);
+    },
+  );
 } else {
   // the translations are ready before the root module's own code runs
   void initI18n(i18nConfig).then(async () => {
