@@ -307,8 +307,7 @@ test('every button, link, tab, check box and radio button of the kit and the fir
   devService,
 }) => {
   await page.setViewportSize({ width: 1024, height: 768 });
-  await page.goto(devServerUrl('kit-gallery'));
-  await expect(page.getByTestId('kit-gallery')).toHaveAttribute('data-gallery', 'light');
+  await openGallery(page);
   // the round buttons that show only an icon, and the section bar's triangle
   await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Developer Menu', exact: true })).toHaveCount(2);
