@@ -157,6 +157,11 @@ export function formatLabelDetails(
   return { type, details: formatted };
 }
 
+function copyLabel({ type, details }: PrinterLabel): PrinterLabel {
+  if (!details) return { type };
+  return { type, details: { ...details, events: details.events.map((event) => ({ ...event })) } };
+}
+
 /** The position labels: one for each serving assignment that asks for one, in check-in order. */
 export function getAssignmentLabelsFromCheckins(
   checkins: readonly LabelSourceItem[],
@@ -342,7 +347,15 @@ export function getEventLabelsFromCheckins(
       drafts.push({ type: PrinterLabelType.TearOff, details: first });
     }
   }
-  return drafts.map((draft) => formatLabelDetails(draft, setupDate));
+  // copies repeat one draft: format it once, and give each copy details of its own
+  const formatted = new Map<LabelDraft, PrinterLabel>();
+  return drafts.map((draft) => {
+    const label = formatted.get(draft);
+    if (label) return copyLabel(label);
+    const first = formatLabelDetails(draft, setupDate);
+    formatted.set(draft, first);
+    return first;
+  });
 }
 
 /**
