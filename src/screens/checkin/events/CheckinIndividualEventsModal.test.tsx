@@ -139,6 +139,16 @@ describe('the working copy: Cancel against Done', () => {
     expect(storedSelection(store, CHILD)).toEqual([b.uniqueId]);
   });
 
+  it('two presses quicker than the drawing toggle twice', () => {
+    openDialog({ items: [a, b] });
+    showTab(title9);
+    act(() => {
+      eventRow(a.uniqueId).click();
+      eventRow(a.uniqueId).click();
+    });
+    expect(eventRow(a.uniqueId).getAttribute('aria-pressed')).toBe('false');
+  });
+
   it('a second event at the same start replaces the first; a serving assignment stays beside it', () => {
     const first = event(CHILD, 10, NINE);
     const second = event(CHILD, 12, NINE);

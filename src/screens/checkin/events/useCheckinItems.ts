@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { checkinEventGuard } from '@/api/checkinItems';
 import { recordModules } from '@/api/records';
@@ -100,6 +100,12 @@ export function useCheckinItems(personId: number, onSubmit?: () => void): UseChe
     setCopy(current);
   }
   const selectedItems = current.state.selectedItems;
+  // the toggle works on the newest copy through a ref: rows keep one toggle across presses, and
+  // presses quicker than the drawing each see the one before
+  const latest = useRef(current);
+  useLayoutEffect(() => {
+    latest.current = current;
+  }, [current]);
   const personItems = selectedItems[personId];
   const rightDisabled = !stored[personId] && !personItems;
 
@@ -111,17 +117,20 @@ export function useCheckinItems(personId: number, onSubmit?: () => void): UseChe
   const handleChangeItem = useCallback(
     (item: CheckinItem) => {
       const owner = Number(item.individualId);
-      const holds = Object.hasOwn(selectedItems[owner] ?? {}, item.uniqueId);
+      const previous = latest.current;
+      const holds = Object.hasOwn(previous.state.selectedItems[owner] ?? {}, item.uniqueId);
       const action = holds
         ? currentCheckinActions.removeSelectedItem({ item })
         : currentCheckinActions.addSelectedItem({ item });
-      setCopy((previous) => ({ ...previous, state: currentCheckinReducer(previous.state, action) }));
+      const next = { ...previous, state: currentCheckinReducer(previous.state, action) };
+      latest.current = next;
+      setCopy(next);
       if (holds) {
         const suggested = individualSuggestedEventSelector(owner)(store.getState());
         if (suggested?.uniqueId === item.uniqueId) setSuggestionDropped(true);
       }
     },
-    [selectedItems, store],
+    [store],
   );
 
   const handleSubmit = useCallback(() => {
