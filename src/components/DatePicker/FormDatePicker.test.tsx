@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { date, type Schema } from 'yup';
+import { recordModules } from '@/api/records';
 import { renderInForm } from '@/components/testing/renderInForm';
 import { startTranslations } from '@/components/testing/renderWithTheme';
 import { appActions } from '@/ducks/application';
@@ -36,6 +37,7 @@ describe('FormDatePicker on the web', () => {
     expect(view.input().placeholder).toBe('MM/DD/YYYY');
     act(() => {
       view.store.dispatch(entitiesActions.merge({ campuses: { '7': { id: 7, locale: 'es_MX' } } }));
+      view.store.dispatch(recordModules.campuses.actions.replaceItems(['7']));
       view.store.dispatch(appActions.set({ campusId: 7 }));
     });
     expect(view.input().placeholder).toBe('DD/MM/YYYY');
