@@ -4,6 +4,7 @@ import { withRenderingErrorBoundary } from '@/components/errors/withRenderingErr
 import { TabletDateModal } from '@/components/DatePicker/TabletDateModal';
 import { Login } from '@/screens/login/Login';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { SearchFamilies } from '@/screens/search/SearchFamilies';
 import { SetupList } from '@/screens/setups/SetupList';
 import { AppRoute } from './AppRoute';
 import { modalScreenOptions } from './modalScreenOptions';
@@ -28,7 +29,7 @@ const entries: RouteConfig[] = [
   { path: AppRoute.BluetoothPrinterResults, component: RoutePlaceholder },
   { path: AppRoute.BrotherPrinterResults, component: RoutePlaceholder },
   { path: AppRoute.ConnectPrintHub, component: RoutePlaceholder },
-  { path: AppRoute.FamilySearch, component: RoutePlaceholder, options: backGestureOff },
+  { path: AppRoute.FamilySearch, component: SearchFamilies, options: backGestureOff },
   { path: AppRoute.FamilyCheckin, component: RoutePlaceholder },
   { path: AppRoute.SelectFamilyContacts, component: RoutePlaceholder },
   { path: AppRoute.EditFamily, component: RoutePlaceholder, options: modalScreenOptions },
