@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { CheckinItem } from '@/api/types';
 import {
   getAdditionalActivateName,
+  getDetailIcon,
+  type DetailIconFacts,
   getMemberTap,
   getRowLabel,
   MemberTap,
@@ -160,5 +162,32 @@ describe('the second name of the activation notice', () => {
     ['nobody named: none', child, { allMembersInactive: true, primaryContact: null, spouse: null }, null],
   ])('%s', (_case, who, family, name) => {
     expect(getAdditionalActivateName(who, family)).toBe(name);
+  });
+});
+
+describe('the icon at the right of a member row', () => {
+  const none = {
+    isPhone: false,
+    checkedInNoticeApplies: false,
+    hasCheckedIn: false,
+    hasSelected: false,
+    hasCurrentEvents: true,
+  };
+  it.each<[string, Partial<DetailIconFacts>, ReturnType<typeof getDetailIcon>]>([
+    ['tablet, nothing checked in or chosen', {}, null],
+    ['tablet, nothing left to choose', { hasCurrentEvents: false }, null],
+    ['tablet, something chosen', { hasSelected: true }, 'MoreVertical'],
+    ['tablet, something checked in', { hasCheckedIn: true }, 'MoreVertical'],
+    ['phone, nothing checked in or chosen', { isPhone: true }, null],
+    ['phone, nothing left to choose', { isPhone: true, hasCurrentEvents: false }, 'Warning'],
+    ['phone, something chosen', { isPhone: true, hasSelected: true, hasCheckedIn: true }, 'ChevronRight'],
+    ['phone, only something checked in', { isPhone: true, hasCheckedIn: true }, 'MoreVertical'],
+    [
+      'the currently-checked-in notice applies',
+      { isPhone: true, hasCheckedIn: true, checkedInNoticeApplies: true },
+      null,
+    ],
+  ])('%s', (_case, facts, icon) => {
+    expect(getDetailIcon({ ...none, ...facts })).toBe(icon);
   });
 });

@@ -129,3 +129,27 @@ export function getAdditionalActivateName(
   if (hasValue(spouse?.name) && spouse?.id !== person.id) return String(spouse?.name);
   return null;
 }
+
+/** What the right side of a member row knows. */
+export interface DetailIconFacts {
+  isPhone: boolean;
+  checkedInNoticeApplies: boolean;
+  hasCheckedIn: boolean;
+  hasSelected: boolean;
+  hasCurrentEvents: boolean;
+}
+
+/** The icon at the right end of a member row, or none. */
+export function getDetailIcon(facts: DetailIconFacts): 'Warning' | 'ChevronRight' | 'MoreVertical' | null {
+  if (facts.checkedInNoticeApplies) return null;
+  if (!facts.hasCheckedIn && !facts.hasSelected) {
+    return facts.isPhone && !facts.hasCurrentEvents ? 'Warning' : null;
+  }
+  if (!facts.isPhone) return 'MoreVertical';
+  return facts.hasSelected ? 'ChevronRight' : 'MoreVertical';
+}
+
+const statusKeys: ReadonlySet<string> = new Set(Object.values(CheckinDetailStatus));
+
+/** A status key, looked up for display; any other text (a group's name) is shown as it is. */
+export const isStatusKey = (text: string): boolean => statusKeys.has(text);

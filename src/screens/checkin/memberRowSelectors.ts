@@ -3,6 +3,7 @@ import { recordModules } from '@/api/records';
 import type { CheckinItem, Individual } from '@/api/types';
 import type { RootState } from '@/ducks/rootReducer';
 import { getParentKey } from '@/ducks/relatedRecords';
+import { individualCheckinItemsSelector } from '@/selectors/checkinSelectors';
 import { memoize } from '@/utils/memoize';
 
 const { individualEvents, individuals } = recordModules;
@@ -30,3 +31,8 @@ export const memberSelectedItemsSelector: (personId: number) => (state: RootStat
       selected ? Object.values(selected) : NO_ITEMS,
     ),
   );
+
+/** The person has at least one item. */
+export const memberHasItemsSelector: (personId: number) => (state: RootState) => boolean = memoize(
+  (personId: number) => (state: RootState) => individualCheckinItemsSelector(personId)(state).length > 0,
+);
