@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { LOGINS, SETUP } from '../dev-service/src/seed/demo';
+import { expect, test } from './fixtures/devService';
+import { watchProblems } from './support/pageProblems';
+
+/** The focused route, as the station writes it on the page's root element. */
+const currentRoute = (page: Page) => page.locator('html');
+const familyRows = (page: Page) => page.locator('[data-testid^="familyRow-"]');
+
+/** The seed's families with a member whose first or last name begins "Ma": more than one page. */
+const TERM = 'Ma';
+const PAGE_SIZE = 25;
+
+interface Recorded {
+  method: string;
+  path: string;
+  query: string;
+}
+
+async function requestsTo(
+  control: { recorded(kind: 'requests'): Promise<Recorded[]> },
+  method: string,
+  path: string,
+): Promise<Recorded[]> {
+  const requests = await control.recorded('requests');
+  return requests.filter(
+    (request) => request.method === method && request.path.replace(/\/{2,}/g, '/').endsWith(path),
+  );
+}
+
+/** Logs a user in at a manned station of the demo church, up to its family search. */
+async function openMannedStation(page: Page, stationUrl: string): Promise<void> {
+  await page.goto(stationUrl);
+  await page.getByPlaceholder('Subdomain').fill('demo');
+  await page.getByText(/^continue$/i).click();
+  await page.getByTestId(`setupRow-${SETUP.adults}`).click();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'login');
+  await page.getByText('User Login').click();
+  await page.getByPlaceholder('Username').fill(LOGINS.admin.username);
+  await page.getByPlaceholder('Password', { exact: true }).fill(LOGINS.admin.password);
+  await page.getByText(/^log in$/i).click();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
+}
+
+test.beforeEach(async ({ devService }) => {
+  await devService.control.clearFaults();
+});
+
+test('at a staffed station a name lists the families page by page, and a row opens its family', async ({
+  page,
+  devService,
+}) => {
+  const problems = watchProblems(page);
+  await openMannedStation(page, devService.stationUrl);
+  await expect(page.getByText('Search Family')).toBeVisible();
+  await expect(page.getByText('Add Family')).toBeVisible();
+  // nothing searched yet: no rows and no "No Results"
+  await expect(familyRows(page)).toHaveCount(0);
+  await expect(page.getByText('No Results')).toHaveCount(0);
+
+  const field = page.getByPlaceholder('Search by Name, Phone, or Barcode');
+  await expect(field).toBeFocused();
+  await field.pressSequentially(TERM, { delay: 150 });
+  await expect(familyRows(page)).toHaveCount(PAGE_SIZE);
+  // typed at a person's pace, the term is searched once, whole
+  const searches = () => requestsTo(devService.control, 'GET', '/api/v2/checkin/families');
+  expect((await searches()).map((request) => new URLSearchParams(request.query).get('value'))).toEqual([
+    TERM,
+  ]);
+
+  // each row names its family's heads
+  await expect(familyRows(page).first().getByTestId('familyName')).toHaveText(/^\S.* \S+$/);
+
+  // the end of the list brings the next page
+  await familyRows(page).last().scrollIntoViewIfNeeded();
+  await expect.poll(async () => familyRows(page).count()).toBeGreaterThan(PAGE_SIZE);
+  const pages = (await searches()).map((request) => new URLSearchParams(request.query).get('page'));
+  expect(pages).toEqual([null, '2']);
+
+  // a family of the second page opens on the family check-in route
+  const row = familyRows(page).nth(PAGE_SIZE + 1);
+  const familyId = Number((await row.getAttribute('data-testid'))?.replace('familyRow-', ''));
+  await row.click();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'family_checkin');
+  await expect(page.getByTestId('route-placeholder')).toContainText('family_checkin');
+  await expect
+    .poll(async () => (await requestsTo(devService.control, 'GET', `/checkin/families/${familyId}`)).length)
+    .toBe(1);
+  const [load] = await requestsTo(devService.control, 'GET', `/checkin/families/${familyId}`);
+  expect(new URLSearchParams(load?.query).get('include_inactive')).toBe('true');
+  expect(await requestsTo(devService.control, 'GET', `/checkin/families/${familyId}/prechecks`)).toHaveLength(
+    1,
+  );
+  expect(problems).toEqual([]);
+});
