@@ -62,8 +62,6 @@ export interface RecordOperations<I> {
     [page?: Page, params?: ArgsOf<I, 'getRecordsApi'>[1], parentRecordId?: ParentId],
     void
   >;
-  /** Cancels the module's running `takeLatest` call, whose caller then never resumes. */
-  cancelLatest: RecordOperation<[], void>;
   get: OperationOf<
     I,
     'getRecordApi',
@@ -93,6 +91,8 @@ type IsRelated<I> = I extends { isRelated: true } ? true : false;
 export interface RecordModuleThunks {
   /** Stores an answer loaded elsewhere as the module's list (and its entities). */
   replaceItems: (data: unknown, parentRecordId?: ParentId) => AppCommand;
+  /** Cancels the module's running `takeLatest` call at once; its caller then never resumes. */
+  cancelLatest: () => AppCommand;
 }
 
 /** A wrapped module: the declaration with its actions, operations, selectors and command. */

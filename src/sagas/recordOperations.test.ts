@@ -223,7 +223,7 @@ describe('takeLatest', () => {
     const { module, record, requests } = listModule();
     store.dispatch(module.actions.replaceItems([7]));
     const running = tracked(runSaga(module.api.takeLatest, null, { value: 'a' }));
-    void runSaga(module.api.cancelLatest);
+    store.dispatch(module.thunks.cancelLatest());
     expect(listOf(record).loading).toBe(false);
     requests[0]?.resolve(ok([{ id: 1 }]));
     await flush();
@@ -232,7 +232,7 @@ describe('takeLatest', () => {
     expect(listOf(record).items).toStrictEqual([7]);
 
     // nothing left to cancel: a second cancel is harmless and the next call completes
-    await expect(runSaga(module.api.cancelLatest)).resolves.toBeUndefined();
+    store.dispatch(module.thunks.cancelLatest());
     const next = runSaga(module.api.takeLatest, null, { value: 'b' });
     requests[1]?.resolve(ok([{ id: 2 }]));
     await next;

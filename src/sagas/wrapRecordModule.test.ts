@@ -17,7 +17,6 @@ describe('undeclared operations', () => {
 
   it.each([
     ['takeLatest', 'getRecordsApi'],
-    ['cancelLatest', 'getRecordsApi'],
     ['getAll', 'getRecordsApi'],
     ['get', 'getRecordApi'],
     ['update', 'updateRecordApi'],
@@ -48,7 +47,6 @@ describe('the wrapped module', () => {
     expect(module.DEFAULT_PAGE_SIZE).toBe(100);
     expect(Object.keys(module.api)).toStrictEqual([
       'takeLatest',
-      'cancelLatest',
       'getAll',
       'get',
       'update',

@@ -50,7 +50,6 @@ export function wrapRecordModule() {
       : null;
     const api = {
       takeLatest: latest?.takeLatest ?? notImplemented(input.record, 'getRecordsApi'),
-      cancelLatest: latest?.cancelLatest ?? notImplemented(input.record, 'getRecordsApi'),
       getAll: operation('getRecordsApi', buildGetRecordsSaga),
       get: operation('getRecordApi', buildGetRecordSaga),
       update: operation('updateRecordApi', buildUpdateRecordSaga),
@@ -67,6 +66,7 @@ export function wrapRecordModule() {
           const ids = Array.isArray(result) ? result : typeof result === 'object' ? [] : [result];
           dispatch(actions.replaceItems(ids, parentRecordId));
         },
+      cancelLatest: (): AppCommand => () => latest?.cancelLatest(),
     };
     return { ...module, api, selectors, thunks } as unknown as RecordModule<I>;
   };
