@@ -84,14 +84,14 @@ export function makeFamilyStore(setup: Setup | null = stationSetup(CheckinSetupT
   return store;
 }
 
+/** What the service answers for a person's items: the items, or an answer of its own. */
+export type PersonItemsAnswer = CheckinItem[] | ((request: FakeRequest) => ReturnType<typeof ok>);
+
 /**
  * The service for one family: the family itself and each person's items, by person id (an
  * answer of its own where told); every request is recorded.
  */
-export function familyApi(
-  family: FamilyAnswer,
-  items: Record<number, CheckinItem[] | ((request: FakeRequest) => ReturnType<typeof ok>)> = {},
-): FakeApi {
+export function familyApi(family: FamilyAnswer, items: Record<number, PersonItemsAnswer> = {}): FakeApi {
   const api = new FakeApi().answer(
     'GET',
     `checkin/families/${family.id ?? FAMILY_ID}`,
