@@ -151,7 +151,7 @@ async function chooseMariaAtAdultClasses(page: Page, devService: DevServiceFixtu
   return maria;
 }
 
-/** The problem lines of check-in requests whose answers were lost or refused; nothing else may fail. */
+/** The problem lines of check-in requests whose answers were lost, timed out or refused; nothing else may fail. */
 function unexpectedProblems(problems: string[], devService: DevServiceFixture): string[] {
   const checkinUrl = `${new URL(devService.stationUrl).origin}/api/v2/checkin`;
   const expected = new Set([
@@ -159,6 +159,8 @@ function unexpectedProblems(problems: string[], devService: DevServiceFixture): 
     'console: Failed to load resource: the server responded with a status of 422 (Unprocessable Entity)',
     `failed: ${checkinUrl}`,
     'console: Failed to load resource: net::ERR_EMPTY_RESPONSE',
+    `HTTP 408: ${checkinUrl}`,
+    'console: Failed to load resource: the server responded with a status of 408 (Request Timeout)',
   ]);
   return problems.filter((problem) => !expected.has(problem));
 }
@@ -166,29 +168,34 @@ function unexpectedProblems(problems: string[], devService: DevServiceFixture): 
 const loseCheckinAnswers = (devService: DevServiceFixture, count: number) =>
   devService.control.addFault({ method: 'POST', path: 'checkin', through: true, drop: true, count });
 
-test('an answer lost after the service made the check-in ends with the person checked in once', async ({
-  page,
-  devService,
-}) => {
-  const problems = watchProblems(page);
-  const maria = await chooseMariaAtAdultClasses(page, devService);
-  await loseCheckinAnswers(devService, 1);
+for (const [answer, fault] of [
+  ['lost', { drop: true }],
+  ['replaced by a time-out', { status: 408 }],
+] as const) {
+  test(`an answer ${answer} after the service made the check-in ends with the person checked in once`, async ({
+    page,
+    devService,
+  }) => {
+    const problems = watchProblems(page);
+    const maria = await chooseMariaAtAdultClasses(page, devService);
+    await devService.control.addFault({ method: 'POST', path: 'checkin', through: true, ...fault });
 
-  await checkInButton(page).click();
-  // Chromium itself sends the request again when its reused connection closes unanswered, so the
-  // station may see the repeat's answer; otherwise it reports the failure and the user tries again
-  const checkedIn = page.getByText('Checked In!');
-  const failed = page.getByText('Failed to check-in.');
-  await expect(checkedIn.or(failed)).toBeVisible();
-  if (await failed.isVisible()) {
-    await expect(failed).toBeHidden({ timeout: 10_000 });
     await checkInButton(page).click();
-  }
-  await expect(checkedIn).toBeVisible();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
-  expect(await checkinsOf(devService, maria.id)).toHaveLength(1);
-  expect(unexpectedProblems(problems, devService)).toEqual([]);
-});
+    // Chromium itself sends a request again when its reused connection closes unanswered, so the
+    // station may see the repeat's answer; otherwise it reports the failure and the user tries again
+    const checkedIn = page.getByText('Checked In!');
+    const failed = page.getByText('Failed to check-in.');
+    await expect(checkedIn.or(failed)).toBeVisible();
+    if (await failed.isVisible()) {
+      await expect(failed).toBeHidden({ timeout: 10_000 });
+      await checkInButton(page).click();
+    }
+    await expect(checkedIn).toBeVisible();
+    await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
+    expect(await checkinsOf(devService, maria.id)).toHaveLength(1);
+    expect(unexpectedProblems(problems, devService)).toEqual([]);
+  });
+}
 
 test('answers lost until the station reports the failure: the next try finds the person checked in, once', async ({
   page,
