@@ -6,6 +6,7 @@ import { makeLabelContext } from '@/localisation/labelContext';
 import { DialogPlaceholder } from '@/screens/DialogPlaceholder';
 import { useCurrentCheckinFamily } from '@/selectors/familyMemberSelectors';
 import { CheckinAnnouncementModal } from './CheckinAnnouncementModal';
+import { CheckinErrorsModal } from './CheckinErrorsModal';
 import { CheckinFamilyActions } from './CheckinFamilyActions';
 import { CheckinFamilyList } from './CheckinFamilyList';
 import { CheckinIndividualEventsModal } from './events/CheckinIndividualEventsModal';
@@ -13,7 +14,7 @@ import { useClearCheckinOnLeave } from './useClearCheckinOnLeave';
 import { useFamilyMessageModal } from './useFamilyMessageModal';
 import { useHeaderActions } from './useHeaderActions';
 
-// the dialogs of the family actions, check-in errors and printing, until each is built
+// the dialogs of the family actions and printing, until each is built
 const DIALOGS_NOT_BUILT: readonly ModalKey[] = [
   ModalKey.LostConnection,
   ModalKey.CheckinFamilyEditMessage,
@@ -21,7 +22,6 @@ const DIALOGS_NOT_BUILT: readonly ModalKey[] = [
   ModalKey.Checkout,
   ModalKey.ReprintLabels,
   ModalKey.SendText,
-  ModalKey.CheckinErrors,
 ];
 
 /** The family of the current check-in: its people, each one's events, and the way on to check in. */
@@ -50,6 +50,7 @@ export function CheckinFamily() {
       <CheckinFamilyActions />
       <CheckinIndividualEventsModal />
       <CheckinAnnouncementModal />
+      <CheckinErrorsModal />
       {DIALOGS_NOT_BUILT.map((key) => (
         <DialogPlaceholder key={key} id={key} />
       ))}
