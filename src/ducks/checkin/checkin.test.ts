@@ -455,8 +455,17 @@ describe('a request whose answer was lost or timed out', () => {
     expect(errorsDialog()).toEqual({ errors: [refusal] });
   });
 
-  it('is not read back for a refusal of a request whose first answer came', async () => {
-    const refusal = refusedEntry(annNursery, 'ALREADY_CHECKED_IN');
+  it('refused as already checked in at the first answer is read back: the browser may have sent it twice', async () => {
+    api.answer('POST', CHECKIN, refused(422, { checkins: [refusedEntry(annNursery, 'ALREADY_CHECKED_IN')] }));
+    api.answer('GET', itemsOf(11), annReadBack(recorded));
+    choose([annNursery]);
+    expect(await store.dispatch(checkin())).toBe(true);
+    expect(sentBodies()).toHaveLength(1);
+    expect(printedCheckins()).toEqual([[recorded]]);
+  });
+
+  it('refused otherwise at the first answer is not read back', async () => {
+    const refusal = refusedEntry(annNursery, 'ROOM_FULL');
     api.answer('POST', CHECKIN, refused(422, { checkins: [refusal] }));
     api.answer('GET', itemsOf(11), annReadBack(recorded));
     choose([annNursery]);
@@ -472,11 +481,10 @@ describe('a request whose answer was lost or timed out', () => {
   ])(
     'after %s is remembered: the next try confirms what the service did and prints it once',
     async (_case, lost) => {
+      // the room Ann's lost check-in filled refuses her now
       const answers = [
         ...lost,
-        refused(422, {
-          checkins: [refusedEntry(annNursery, 'ALREADY_CHECKED_IN'), checkedIn(benToddlers, 'FIRST')],
-        }),
+        refused(422, { checkins: [refusedEntry(annNursery, 'ROOM_FULL'), checkedIn(benToddlers, 'FIRST')] }),
       ];
       api.answer('POST', CHECKIN, () => answers.shift() ?? refused(599));
       api.answer('GET', itemsOf(11), annReadBack(recorded));
