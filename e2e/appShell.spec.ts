@@ -3,11 +3,8 @@ import { MEDIA_TYPE } from '@velmora/api-types';
 import { CLIENT_ID, CLIENT_SECRET, DEMO_CHURCH, LOGINS, SETUP } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
 import { watchProblems } from './support/pageProblems';
-
-/** The focused route, as the station writes it on the page's root element. */
-const currentRoute = (page: Page) => page.locator('html');
-
-/** Console errors, page errors and refused requests; a reachability check cut short by a newer one is no failure. */
+import { countRequests } from './support/recordedRequests';
+import { currentRoute, openChurchFinder, storedGrant } from './support/station';
 
 /** A church chosen earlier, as the church finder stores it. */
 async function rememberDemoChurch(page: Page, apiBaseUrl: string): Promise<void> {
@@ -20,23 +17,9 @@ async function rememberDemoChurch(page: Page, apiBaseUrl: string): Promise<void>
   );
 }
 
-async function countRequests(
-  control: { recorded(kind: 'requests'): Promise<{ method: string; path: string }[]> },
-  method: string,
-  path: string,
-): Promise<number> {
-  const requests = await control.recorded('requests');
-  return requests.filter((request) => request.method === method && request.path.endsWith(path)).length;
-}
-
-test.beforeEach(async ({ devService }) => {
-  await devService.control.clearFaults();
-});
-
 test('a fresh station opens on the church finder', async ({ page, devService }) => {
   const problems = watchProblems(page);
-  await page.goto(devService.stationUrl);
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain');
+  await openChurchFinder(page, devService.stationUrl);
   await expect(page.getByTestId('app-loading')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
@@ -142,7 +125,7 @@ test('a page opened with a one-time code logs the station in once and drops the 
   await page.goto(`${devService.stationUrl}?code=${code}&setup_id=${SETUP.adults}&lng=en`);
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
   expect(new URL(page.url()).search).toBe('?lng=en');
-  expect(await page.evaluate(() => localStorage.getItem('grantType'))).toBe('"checkin_auth"');
+  expect(await storedGrant(page)).toBe('"checkin_auth"');
   expect(problems).toEqual([]);
 
   // the code is spent: nobody can use it again
@@ -158,7 +141,7 @@ test('a page opened with a one-time code logs the station in once and drops the 
   await page.reload();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');
   expect(new URL(page.url()).search).toBe('?lng=en');
-  expect(await page.evaluate(() => localStorage.getItem('grantType'))).toBe('"client_credentials"');
+  expect(await storedGrant(page)).toBe('"client_credentials"');
   // the reload asks for the version check's token and the church's app token, nothing more
   expect(await countRequests(control, 'POST', '/oauth/token')).toBe(exchanges + 2);
 });

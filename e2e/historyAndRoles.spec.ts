@@ -1,23 +1,18 @@
 import type { Page } from '@playwright/test';
 import { SETUP } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
-import { devServerUrl } from './support/devServer';
+import { openGallery } from './support/gallery';
 import { watchProblems } from './support/pageProblems';
-
-/** The focused route, as the station writes it on the page's root element. */
-const currentRoute = (page: Page) => page.locator('html');
+import {
+  currentRoute,
+  findChurch,
+  openChurchFinder,
+  openStationLogin,
+  showUserLogin,
+} from './support/station';
 
 /** A page of another site, opened before the station, where a Back out of the station would land. */
 const PAGE_BEFORE = 'data:text/html,<title>before</title><p>the page before the station</p>';
-
-/** Types the church's subdomain in the church finder and waits for the setup list. */
-async function findChurch(page: Page, stationUrl: string): Promise<void> {
-  await page.goto(stationUrl);
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain');
-  await page.getByPlaceholder('Subdomain').fill('demo');
-  await page.getByText(/^continue$/i).click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');
-}
 
 /**
  * The browser's Back button, and the page's own answer to it: the station handles the history step
@@ -36,10 +31,6 @@ function expectInsideStation(page: Page, stationUrl: string): void {
   expect(shown.pathname.startsWith('/checkin/')).toBe(true);
 }
 
-test.beforeEach(async ({ devService }) => {
-  await devService.control.clearFaults();
-});
-
 test("Back from a station's login returns to the setup list, and Back never leaves the station", async ({
   page,
   devService,
@@ -47,8 +38,7 @@ test("Back from a station's login returns to the setup list, and Back never leav
   await page.goto(PAGE_BEFORE);
   const problems = watchProblems(page);
   await findChurch(page, devService.stationUrl);
-  await page.getByTestId(`setupRow-${SETUP.kidsSelf}`).click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'login');
+  await openStationLogin(page, SETUP.kidsSelf);
 
   await pressBack(page);
   expectInsideStation(page, devService.stationUrl);
@@ -73,8 +63,7 @@ test("Back from a station's login returns to the setup list, and Back never leav
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');
 
   // the station still works after all that: a setup opens its login again
-  await page.getByTestId(`setupRow-${SETUP.kidsSelf}`).click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'login');
+  await openStationLogin(page, SETUP.kidsSelf);
   expect(problems).toEqual([]);
 });
 
@@ -91,8 +80,8 @@ test('Back closes an open dialog before it leaves its screen', async ({ page, de
   expectInsideStation(page, devService.stationUrl);
 
   // the dialog of a login screen: Back closes it, the next Back leaves the login
-  await page.getByTestId(`setupRow-${SETUP.adults}`).click();
-  await page.getByText('User Login').click();
+  await openStationLogin(page, SETUP.adults);
+  await showUserLogin(page);
   await page.getByText('Forgot username or password?').click();
   await expect(page.getByPlaceholder('Email Address')).toBeVisible();
   await pressBack(page);
@@ -107,8 +96,7 @@ test('Back closes an open dialog before it leaves its screen', async ({ page, de
 test("the church finder's help closes on Back; the finder itself stays", async ({ page, devService }) => {
   await page.goto(PAGE_BEFORE);
   const problems = watchProblems(page);
-  await page.goto(devService.stationUrl);
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain');
+  await openChurchFinder(page, devService.stationUrl);
   await page.getByText("What's my subdomain?").click();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain_help');
 
@@ -128,8 +116,7 @@ test("the station's controls carry their roles and names, and Space presses a bu
   devService,
 }) => {
   const problems = watchProblems(page);
-  await page.goto(devService.stationUrl);
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain');
+  await openChurchFinder(page, devService.stationUrl);
   const subdomain = page.getByRole('textbox', { name: 'Subdomain' });
   await subdomain.fill('demo');
   await expect(page.getByRole('link', { name: "What's my subdomain?" })).toBeVisible();
@@ -199,23 +186,12 @@ test.describe("the kit gallery's controls", () => {
   // a tablet-sized window, as the station's web build lays itself out
   test.use({ viewport: { width: 1024, height: 768 } });
 
-  /** Console and page errors only: the development server's module requests are no concern here. */
-  function watchPageErrors(page: Page): string[] {
-    const problems: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-    });
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    return problems;
-  }
-
   test.beforeEach(async ({ page }) => {
-    await page.goto(devServerUrl('kit-gallery'));
-    await expect(page.getByTestId('kit-gallery')).toHaveAttribute('data-gallery', 'light');
+    await openGallery(page);
   });
 
   test('buttons are buttons by their labels, and Space presses them as Enter does', async ({ page }) => {
-    const problems = watchPageErrors(page);
+    const problems = watchProblems(page);
     const presses = page.getByTestId('gallery-presses');
     const ok = page.getByTestId('gallery-button-primary');
     await expect(ok).toHaveRole('button');
@@ -245,7 +221,7 @@ test.describe("the kit gallery's controls", () => {
   test('check boxes and radio buttons say what they are, whether they are chosen, and take Space', async ({
     page,
   }) => {
-    const problems = watchPageErrors(page);
+    const problems = watchProblems(page);
     const selectAll = page.getByRole('checkbox', { name: 'Select All' });
     await expect(selectAll).not.toBeChecked();
     await selectAll.focus();
@@ -280,7 +256,7 @@ test.describe("the kit gallery's controls", () => {
   });
 
   test('the tab strip is a tab list whose tabs say which is shown', async ({ page }) => {
-    const problems = watchPageErrors(page);
+    const problems = watchProblems(page);
     const tabs = page.getByRole('tablist');
     const first = tabs.getByRole('tab', { name: 'Search' });
     const second = tabs.getByRole('tab', { name: 'Close' });
@@ -292,4 +268,81 @@ test.describe("the kit gallery's controls", () => {
     await expect(page.getByText('Second page')).toBeVisible();
     expect(problems).toEqual([]);
   });
+});
+
+/** The roles of the controls a person presses or picks; each needs a name to be told apart. */
+const CONTROL_ROLES = ['button', 'link', 'tab', 'checkbox', 'radio'] as const;
+
+/**
+ * Walks the shown controls of each role and returns those without an accessible name, with enough
+ * markup to find them; the count of controls seen comes back too, so an empty walk cannot pass.
+ */
+async function namelessControls(page: Page): Promise<{ seen: number; nameless: string[] }> {
+  const nameless: string[] = [];
+  let seen = 0;
+  for (const role of CONTROL_ROLES) {
+    for (const control of await page.getByRole(role).all()) {
+      seen += 1;
+      const named = await expect(control)
+        .toHaveAccessibleName(/\S/, { timeout: 1000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!named) nameless.push(`${role}: ${await control.evaluate((node) => node.outerHTML.slice(0, 200))}`);
+    }
+  }
+  return { seen, nameless };
+}
+
+/** Expects a screen with controls, every one of them named. */
+async function expectAllControlsNamed(page: Page, screen: string): Promise<void> {
+  const { seen, nameless } = await namelessControls(page);
+  expect(seen, `${screen}: controls seen`).toBeGreaterThan(0);
+  expect(nameless, screen).toEqual([]);
+}
+
+test('every button, link, tab, check box and radio button of the kit and the first screens has a name', async ({
+  page,
+  devService,
+}) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await openGallery(page);
+  // the round buttons that show only an icon, and the section bar's triangle
+  await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Developer Menu', exact: true })).toHaveCount(2);
+  const toggle = page.getByRole('button', { name: 'Show or hide Search', exact: true });
+  await expect(toggle).toHaveCount(1);
+  await expectAllControlsNamed(page, 'kit gallery');
+  await toggle.click();
+  await expect(page.getByTestId('gallery-person-rows')).toBeHidden();
+  await toggle.click();
+  await expect(page.getByTestId('gallery-person-rows')).toBeVisible();
+
+  const problems = watchProblems(page);
+  await page.goto(devService.stationUrl);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain');
+  await expectAllControlsNamed(page, 'church finder');
+  await page.getByRole('link', { name: "What's my subdomain?" }).click();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain_help');
+  await expectAllControlsNamed(page, "church finder's help");
+  await page.goBack();
+  await page.getByRole('textbox', { name: 'Subdomain' }).fill('demo');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');
+  await expect(page.getByTestId(`setupRow-${SETUP.kidsSelf}`)).toBeVisible();
+  await expectAllControlsNamed(page, 'setup list');
+  await page.getByTestId('setupFilterRow').click();
+  await expect(page.getByText('Filter Setups')).toBeVisible();
+  await expectAllControlsNamed(page, 'setup filter');
+  await page.getByRole('button', { name: 'APPLY' }).click();
+  await expect(page.getByText('Filter Setups')).toHaveCount(0);
+
+  await page.getByTestId(`setupRow-${SETUP.adults}`).click();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'login');
+  await expectAllControlsNamed(page, 'station login');
+  await page.getByRole('button', { name: 'User Login' }).click();
+  await expect(page.getByRole('button', { name: 'Forgot username or password?' })).toBeVisible();
+  await expectAllControlsNamed(page, 'user login');
+  expect(problems).toEqual([]);
 });

@@ -1,9 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { devServerUrl } from './support/devServer';
+import { openGallery } from './support/gallery';
 import { watchProblems } from './support/pageProblems';
-
-// the development server of playwright.config.ts's webServer: the gallery exists in development builds only
-const GALLERY_URL = devServerUrl('kit-gallery');
 
 test.use({ viewport: { width: 1024, height: 768 } });
 
@@ -96,7 +93,7 @@ test('a chosen picture is cut to its centred square and compressed, and let go o
 }) => {
   const problems = watchProblems(page);
   await recordEncodings(page);
-  await page.goto(GALLERY_URL);
+  await openGallery(page);
   const picture = await bandedPicture(page);
 
   await choosePicture(page, 'bands.png', picture);

@@ -1,24 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/devService';
-import { devServerUrl } from './support/devServer';
+import { box, openGallery } from './support/gallery';
 import { watchProblems } from './support/pageProblems';
 
-// the development server of playwright.config.ts's webServer: the gallery exists in development builds only
-const GALLERY_URL = devServerUrl('kit-gallery?mode=light');
-
 test.use({ viewport: { width: 1024, height: 768 } });
-
-async function openGallery(page: Page): Promise<void> {
-  await page.goto(GALLERY_URL);
-  await expect(page.getByTestId('kit-gallery')).toHaveAttribute('data-gallery', 'light');
-}
-
-async function box(locator: Locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const found = await locator.boundingBox();
-  if (!found) throw new Error(`${locator.toString()} has no box`);
-  return found;
-}
 
 test('the contact line keeps the blanks around its bullet as drawn', async ({ page }) => {
   const problems = watchProblems(page);

@@ -1,9 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { devServerUrl } from './support/devServer';
+import { openGallery } from './support/gallery';
 import { watchProblems } from './support/pageProblems';
 
-// the development server of playwright.config.ts's webServer: the gallery exists in development builds only
-const GALLERY_URL = devServerUrl('kit-gallery');
 const PROMPT = 'Enter Phone Number\nor Scan Barcode';
 
 // a tablet-sized window, where the keys are the large ones
@@ -21,7 +19,7 @@ async function wedge(page: Page, code: string): Promise<void> {
 }
 
 async function openSelfPad(page: Page) {
-  await page.goto(GALLERY_URL);
+  await openGallery(page);
   await page.getByTestId('gallery-self-pad-toggle').click();
   const pad = page.getByTestId('gallery-self-pad');
   await expect(pad).toBeVisible();
@@ -107,7 +105,7 @@ test('the bare pad: round keys of 82 on a tablet, each press reported, the error
   page,
 }) => {
   const problems = watchProblems(page);
-  await page.goto(GALLERY_URL);
+  await openGallery(page);
   const pad = page.getByTestId('gallery-number-pad');
   const key = (id: string | number) => pad.getByTestId(`number-pad-${id}`);
   const box = await key(5).boundingBox();

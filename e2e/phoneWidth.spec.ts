@@ -1,13 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { LOGINS, SETUP } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
-import { devServerUrl } from './support/devServer';
+import { box, openGallery } from './support/gallery';
 import { watchProblems } from './support/pageProblems';
+import {
+  currentRoute,
+  openChurchFinder,
+  openStationLogin,
+  showUserLogin,
+  submitUserLogin,
+} from './support/station';
 
 // a phone-wide browser window: the web build still lays out as a tablet, and has to fit
 test.use({ viewport: { width: 390, height: 844 } });
 
-const currentRoute = (page: Page) => page.locator('html');
 /** The header bar's height on the web. */
 const HEADER_HEIGHT = 80;
 
@@ -60,19 +66,12 @@ async function expectFits(page: Page, title: string): Promise<void> {
   expect(await offPage(page)).toEqual([]);
 }
 
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error(`${locator.toString()} has no box`);
-  return found;
-}
-
 test('the church finder, its help, the setup list and the logins fit a phone-wide window', async ({
   page,
   devService,
 }) => {
   const problems = watchProblems(page);
-  await page.goto(devService.stationUrl);
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain');
+  await openChurchFinder(page, devService.stationUrl);
   await expectFits(page, 'Enter Subdomain');
 
   await page.getByText("What's my subdomain?").click();
@@ -87,17 +86,13 @@ test('the church finder, its help, the setup list and the logins fit a phone-wid
   await expect(page.getByTestId(`setupRow-${SETUP.kidsSelf}`)).toBeVisible();
   await expectFits(page, 'Select a Setup');
 
-  await page.getByTestId(`setupRow-${SETUP.kidsSelf}`).click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'login');
+  await openStationLogin(page, SETUP.kidsSelf);
   await expect(page.getByPlaceholder('Setup Password')).toBeVisible();
   await expectFits(page, 'Kids Check-In (Self)');
-  await page.getByText('User Login').click();
-  await expect(page.getByPlaceholder('Username')).toBeVisible();
+  await showUserLogin(page);
   await expectFits(page, 'Kids Check-In (Self)');
 
-  await page.getByPlaceholder('Username').fill(LOGINS.admin.username);
-  await page.getByPlaceholder('Password', { exact: true }).fill(LOGINS.admin.password);
-  await page.getByText(/^log in$/i).click();
+  await submitUserLogin(page, LOGINS.admin);
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'connect_printer');
   expect(await offPage(page)).toEqual([]);
 
@@ -106,9 +101,7 @@ test('the church finder, its help, the setup list and the logins fit a phone-wid
 
 test('the footer and the person rows fit a phone-wide window', async ({ page }) => {
   const problems = watchProblems(page);
-  // the development server of playwright.config.ts's webServer: the gallery is in development builds only
-  await page.goto(devServerUrl('kit-gallery?mode=light'));
-  await expect(page.getByTestId('kit-gallery')).toHaveAttribute('data-gallery', 'light');
+  await openGallery(page);
 
   const footer = page.getByTestId('gallery-section-footer-and-tab-bar');
   await footer.scrollIntoViewIfNeeded();

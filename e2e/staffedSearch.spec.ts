@@ -1,27 +1,25 @@
 import type { Page } from '@playwright/test';
+import type { DevServiceControl } from '../dev-service/src/controlClient';
 import { LOGINS, SETUP } from '../dev-service/src/seed/demo';
+import type { RecordedRequest } from '../dev-service/src/service';
 import { expect, test } from './fixtures/devService';
 import { watchProblems } from './support/pageProblems';
+import { currentRoute, findChurch, openStationLogin, userLogin } from './support/station';
 
-/** The focused route, as the station writes it on the page's root element. */
-const currentRoute = (page: Page) => page.locator('html');
 const familyRows = (page: Page) => page.locator('[data-testid^="familyRow-"]');
 
 /** The seed's families with a member whose first or last name begins "Ma": more than one page. */
 const TERM = 'Ma';
 const PAGE_SIZE = 25;
 
-interface Recorded {
-  method: string;
-  path: string;
-  query: string;
-}
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** The requests with this method and a path ending in `path` that the stand-in has answered, in order. */
 async function requestsTo(
-  control: { recorded(kind: 'requests'): Promise<Recorded[]> },
+  control: Pick<DevServiceControl, 'recorded'>,
   method: string,
   path: string,
-): Promise<Recorded[]> {
+): Promise<RecordedRequest[]> {
   const requests = await control.recorded('requests');
   return requests.filter(
     (request) => request.method === method && request.path.replace(/\/{2,}/g, '/').endsWith(path),
@@ -30,15 +28,9 @@ async function requestsTo(
 
 /** Logs a user in at a manned station of the demo church, up to its family search. */
 async function openMannedStation(page: Page, stationUrl: string): Promise<void> {
-  await page.goto(stationUrl);
-  await page.getByPlaceholder('Subdomain').fill('demo');
-  await page.getByText(/^continue$/i).click();
-  await page.getByTestId(`setupRow-${SETUP.adults}`).click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'login');
-  await page.getByText('User Login').click();
-  await page.getByPlaceholder('Username').fill(LOGINS.admin.username);
-  await page.getByPlaceholder('Password', { exact: true }).fill(LOGINS.admin.password);
-  await page.getByText(/^log in$/i).click();
+  await findChurch(page, stationUrl);
+  await openStationLogin(page, SETUP.adults);
+  await userLogin(page, LOGINS.admin);
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
 }
 
@@ -53,7 +45,7 @@ test('at a staffed station a name lists the families page by page, and a row ope
   const problems = watchProblems(page);
   await openMannedStation(page, devService.stationUrl);
   await expect(page.getByText('Search Family')).toBeVisible();
-  await expect(page.getByText('Add Family')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add Family', exact: true })).toBeVisible();
   // nothing searched yet: no rows and no "No Results"
   await expect(familyRows(page)).toHaveCount(0);
   await expect(page.getByText('No Results')).toHaveCount(0);
@@ -68,8 +60,13 @@ test('at a staffed station a name lists the families page by page, and a row ope
     TERM,
   ]);
 
-  // each row names its family's heads
-  await expect(familyRows(page).first().getByTestId('familyName')).toHaveText(/^\S.* \S+$/);
+  // each row names its family's heads, and is one button named by what it shows
+  const first = familyRows(page).first();
+  await expect(first.getByTestId('familyName')).toHaveText(/^\S.* \S+$/);
+  await expect(first).toHaveRole('button');
+  const name = await first.getByTestId('familyName').innerText();
+  await expect(first).toHaveAccessibleName(new RegExp(`^${escapeRegExp(name)}`));
+  await expect(first.getByRole('button')).toHaveCount(0);
 
   // the end of the list brings the next page
   await familyRows(page).last().scrollIntoViewIfNeeded();

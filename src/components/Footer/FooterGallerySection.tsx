@@ -30,15 +30,16 @@ export function FooterGallerySection() {
         <TouchableBox
           fillParent
           onPress={() => setPressesBehind((count) => count + 1)}
+          accessibilityLabel="Behind the footer"
           testID="gallery-behind-footer"
         />
         <Footer buttonAction={press} buttonLabel="family.checkin.family_actions" />
       </Box>
       <Box height={footerHeight + 40} border marginTop="sm">
-        <Footer fabIcon="Api" fabAction={press} />
+        <Footer fabIcon="Api" fabAction={press} fabLabel="Developer Menu" />
       </Box>
       <Box horizontal marginTop="sm">
-        <BasicFloatingActionButton icon="Api" onPress={press} testID="gallery-fab" />
+        <BasicFloatingActionButton icon="Api" label="Developer Menu" onPress={press} testID="gallery-fab" />
       </Box>
       <Box height={160} marginTop="sm" border backgroundColor={Color.background}>
         <Tabs tabs={tabs} renderTabBar={(props) => <TabBar {...props} />} />

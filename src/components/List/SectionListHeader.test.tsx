@@ -29,6 +29,15 @@ describe('SectionListHeader', () => {
     expect(onToggle).toHaveBeenCalledExactlyOnceWith('search');
   });
 
+  it.each<[string, unknown, string]>([
+    ['a key', 'common.reports', 'Show or hide Reports'],
+    ['a plain text', 'Room 4', 'Show or hide Room 4'],
+    ['a list of keys and numbers', ['common.search', ' ', 2], 'Show or hide Search 2'],
+  ])('names the toggle by the shown title, from %s', (_case, title, name) => {
+    renderWithTheme(<SectionListHeader title={title} carrot onToggle={vi.fn()} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('draws the triangle without a press target when there is no toggle', () => {
     const { container } = renderWithTheme(<SectionListHeader title="A" carrot />);
     expect(container.querySelector('svg')).not.toBeNull();

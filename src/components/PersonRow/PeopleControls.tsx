@@ -56,14 +56,22 @@ function AvatarSamples() {
   );
 }
 
+const HIDDEN = { display: 'none' } as const;
+
 function PersonRowSamples() {
   const [checked, setChecked] = useState(false);
+  const [rowsShown, setRowsShown] = useState(true);
   return (
     <GallerySection title="Person rows">
       <Box testID="gallery-section-bar">
-        <SectionListHeader title="common.search" subtitle="common.no_results" carrot />
+        <SectionListHeader
+          title="common.search"
+          subtitle="common.no_results"
+          carrot
+          onToggle={() => setRowsShown((shown) => !shown)}
+        />
       </Box>
-      <VerticalStack maxWidth={720} testID="gallery-person-rows">
+      <VerticalStack maxWidth={720} {...(rowsShown ? {} : { style: HIDDEN })} testID="gallery-person-rows">
         <PersonRow
           person={people.adult}
           first

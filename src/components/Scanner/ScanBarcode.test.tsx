@@ -144,7 +144,7 @@ describe('ScanBarcode lens', () => {
   it('switches the lens at once and remembers it for the next scanner', async () => {
     fakeCamera.permission = GRANTED;
     const first = await showScanner();
-    fireEvent.click(screen.getByTestId('switcherButton'));
+    fireEvent.click(screen.getByRole('button', { name: 'Switch Camera' }));
     expect(screen.getByTestId('barcodeScannerCamera').dataset.side).toBe('front');
     await settle();
     expect(fakeStorage.entries.get('whichCameraType')).toBe('"front"');

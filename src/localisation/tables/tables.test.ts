@@ -36,9 +36,9 @@ const english = flat.en;
 const sharedKeys = [...english.keys()].filter((key) => key !== ENGLISH_ONLY);
 
 describe('the five interface tables', () => {
-  it('hold 396 entries in English and 395 in each translation', () => {
-    expect(english.size).toBe(396);
-    for (const lang of translations) expect(flat[lang].size, lang).toBe(395);
+  it('hold 399 entries in English and 398 in each translation', () => {
+    expect(english.size).toBe(399);
+    for (const lang of translations) expect(flat[lang].size, lang).toBe(398);
   });
 
   it('hold the twelve sections with their English counts', () => {
@@ -47,11 +47,11 @@ describe('the five interface tables', () => {
     );
     expect(counts).toEqual({
       biometric: 7,
-      common: 41,
+      common: 43,
       date: 4,
       error: 7,
       expressions: 1,
-      family: 187,
+      family: 188,
       no_internet: 3,
       printing: 85,
       reports: 4,

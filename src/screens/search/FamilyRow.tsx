@@ -47,8 +47,17 @@ export function FamilyRow({ id, index, count }: ListItemProps) {
         ) : null}
         <AddressLine address={family.address} />
       </Box>
+      {/* the row is the button: its chevron, which opens the family too, is no second one inside it */}
       {device.isTabletOrWeb ? (
-        <Icon name="ChevronRight" size={24} onPress={open} testID="familyRowChevron" />
+        <Icon
+          name="ChevronRight"
+          size={24}
+          onPress={open}
+          role="none"
+          aria-hidden
+          focusable={false}
+          testID="familyRowChevron"
+        />
       ) : null}
     </Row>
   );

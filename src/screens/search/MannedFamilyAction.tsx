@@ -2,7 +2,6 @@ import { Icon, type IconName } from '@/components/Icon';
 import { TouchableBox } from '@/components/layout/TouchableBox';
 import Text from '@/components/Text';
 import { baseColors } from '@/components/theme';
-import { useLocalization } from '@/localisation/useLocalization';
 
 export interface MannedFamilyActionProps {
   iconName: IconName;
@@ -14,16 +13,8 @@ export interface MannedFamilyActionProps {
 
 /** One button of the staffed search's action row: the icon above its bold label. */
 export function MannedFamilyAction({ iconName, text, onPress, testID }: MannedFamilyActionProps) {
-  const { localize } = useLocalization();
   return (
-    <TouchableBox
-      alignItems="center"
-      padding="sm"
-      onPress={onPress}
-      role="button"
-      aria-label={localize(text)}
-      testID={testID}
-    >
+    <TouchableBox alignItems="center" padding="sm" onPress={onPress} testID={testID}>
       <Icon name={iconName} variant="primary" size={32} />
       <Text bold align="center" color={baseColors.primary}>
         {text}

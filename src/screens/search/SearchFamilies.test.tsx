@@ -19,6 +19,8 @@ import { currentCheckinActions } from '@/ducks/currentCheckin';
 import { entitiesActions } from '@/ducks/entities';
 import { ModalKey, modalActions } from '@/ducks/modals';
 import { actionSheetPresenter } from '@/platform/actionSheet';
+import { camera } from '@/platform/camera';
+import type { FakeCamera } from '@/platform/camera/fake';
 import type { FakeActionSheetPresenter } from '@/platform/actionSheet/fake';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { NewRelic } from '@/telemetry/NewRelic';
@@ -56,12 +58,17 @@ vi.mock('@/utils/device', async (importOriginal) =>
     () => kind.phone,
   ),
 );
+vi.mock('@/platform/camera', async (importOriginal) => {
+  const { FakeCamera } = await import('@/platform/camera/fake');
+  return { ...(await importOriginal<object>()), camera: new FakeCamera() };
+});
 vi.mock('@/platform/actionSheet', async () => {
   const { FakeActionSheetPresenter } = await import('@/platform/actionSheet/fake');
   return { actionSheetPresenter: new FakeActionSheetPresenter() };
 });
 
 const presenter = actionSheetPresenter as FakeActionSheetPresenter;
+const fakeCamera = camera as FakeCamera;
 
 const SETUP_ID = 102;
 const deskSetup: Setup = {
@@ -196,20 +203,22 @@ describe('SearchFamilies', () => {
     ['a self setup', { type: CheckinSetupType.Self }, false],
     ['a manual setup', { type: CheckinSetupType.Manual }, false],
     ['no setup', null, false],
-  ])('with %s shows the staffed search (%#)', (_, fields, manned) => {
+  ])('with %s shows the staffed search or the self search (%#)', (_, fields, manned) => {
     if (fields) useSetup(fields);
     else store.dispatch(appActions.set({ setupId: 0 }));
     mount();
-    expect(screen.queryByText('Search Family') !== null).toBe(manned);
-    expect(screen.queryByTestId('route-placeholder') !== null).toBe(!manned);
+    expect(screen.getByText('Search Family')).toBeTruthy();
+    expect(screen.queryByText('Add Family') !== null).toBe(manned);
+    expect(screen.queryByPlaceholderText('Enter Phone Number or Scan Barcode') !== null).toBe(!manned);
   });
 
   it('swaps the self body for the staffed one in place when the setup becomes manned', () => {
     useSetup({ type: CheckinSetupType.Self });
     mount();
-    expect(screen.getByTestId('route-placeholder')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Enter Phone Number or Scan Barcode')).toBeTruthy();
     act(() => useSetup({ type: CheckinSetupType.Manned }));
-    expect(screen.getByText('Search Family')).toBeTruthy();
+    expect(screen.getByText('Add Family')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Enter Phone Number or Scan Barcode')).toBeNull();
     expect(currentRoute()?.name).toBe('search');
   });
 
@@ -495,6 +504,25 @@ describe('the action buttons', () => {
     useSetup(fields);
     mount();
     expect(screen.queryAllByTestId(/Action$/).map((button) => button.dataset.testid)).toEqual(buttons);
+  });
+
+  it('Scan Barcode shows the camera, whose code becomes the term and is searched, and then hides it', async () => {
+    kind.phone = true;
+    fakeCamera.reset();
+    fakeCamera.permission = { granted: true, canAskAgain: true };
+    mount();
+    await wait(600);
+    fireEvent.click(screen.getByText('Scan Barcode'));
+    await wait(0);
+    expect(screen.getByTestId('barcodeScanner')).toBeTruthy();
+
+    act(() => fakeCamera.scan('Ng'));
+    await wait(0);
+    expect(screen.getByPlaceholderText<HTMLInputElement>('Name, Phone, or Barcode').value).toBe('Ng');
+    await wait(600);
+    expect(searches()).toEqual([{ includeInactive: true, value: 'Ng', setupId: SETUP_ID }]);
+    expect(rowIds()).toEqual(['familyRow-3']);
+    expect(screen.queryByTestId('barcodeScanner')).toBeNull();
   });
 
   it('Send Text opens the texting dialog in its search mode', () => {

@@ -3,12 +3,12 @@ import { CheckinSetupType } from '@velmora/api-types';
 import { clearIndividualEvents } from '@/ducks/checkin/clearIndividualEvents';
 import { clearIndividualsAndFamilies } from '@/ducks/checkin/clearIndividualsAndFamilies';
 import { useAppDispatch } from '@/ducks/store';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { useCurrentSetup } from '@/selectors/setupSelectors';
 import { NewRelic } from '@/telemetry/NewRelic';
 import { Raygun } from '@/telemetry/Raygun';
 import { useFocusEffect } from '@/utils/navigationService';
 import { MannedFamilySearch } from './MannedFamilySearch';
+import { SelfFamilySearch } from './SelfFamilySearch';
 
 /**
  * The station's home: the staffed search at a manned station, the self search anywhere else. Each
@@ -32,5 +32,5 @@ export function SearchFamilies() {
     }, [dispatch]),
   );
 
-  return setup?.type === CheckinSetupType.Manned ? <MannedFamilySearch /> : <RoutePlaceholder />;
+  return setup?.type === CheckinSetupType.Manned ? <MannedFamilySearch /> : <SelfFamilySearch />;
 }
