@@ -10,7 +10,7 @@ import { currentCheckinActions, type CurrentCheckinState } from '@/ducks/current
 import { entitiesActions } from '@/ducks/entities';
 import { ModalKey } from '@/ducks/modals';
 import { AppRoute } from '@/navigation/AppRoute';
-import { LabelPrintingUnavailableError, printLabels } from '@/printing/printLabels';
+import { NOT_CHECKED_IN_MESSAGE, printLabels } from '@/printing/printLabels';
 import { assignmentItem, CHECKED_IN, CHECKED_OUT, eventItem } from '@/selectors/testing/checkinItems';
 import { trackCheckinAnalytics } from '@/telemetry/trackDomainAnalytics';
 import { navigate, reset } from '@/utils/navigationService';
@@ -389,13 +389,11 @@ describe('the success toast', () => {
   });
 
   it('follows a failure of label printing, which is reported, and the check-in still ends', async () => {
-    vi.mocked(printLabels).mockReturnValue(() => Promise.reject(new LabelPrintingUnavailableError()));
+    vi.mocked(printLabels).mockReturnValue(() => Promise.reject(new Error(NOT_CHECKED_IN_MESSAGE)));
     api.answer('POST', CHECKIN, ok({ checkins: [checkedIn(annNursery)] }));
     choose([annNursery]);
     expect(await store.dispatch(checkin())).toBe(true);
-    expect(store.getState().application.appError).toBe(
-      'LabelPrintingUnavailableError: Label printing is not available in this build',
-    );
+    expect(store.getState().application.appError).toBe(`Error: ${NOT_CHECKED_IN_MESSAGE}`);
     expect(toasts()).toEqual([{ text: 'family.checkin.checked_in_success', type: 'success' }]);
     expect(store.getState().currentCheckin.familyId).toBe(0);
     expect(store.getState().application.pending).toBe(false);
