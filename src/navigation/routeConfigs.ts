@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { withRenderingErrorBoundary } from '@/components/errors/withRenderingErrorBoundary';
 import { TabletDateModal } from '@/components/DatePicker/TabletDateModal';
+import { CheckinFamily } from '@/screens/checkin/CheckinFamily';
 import { Login } from '@/screens/login/Login';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { SearchFamilies } from '@/screens/search/SearchFamilies';
@@ -30,7 +31,7 @@ const entries: RouteConfig[] = [
   { path: AppRoute.BrotherPrinterResults, component: RoutePlaceholder },
   { path: AppRoute.ConnectPrintHub, component: RoutePlaceholder },
   { path: AppRoute.FamilySearch, component: SearchFamilies, options: backGestureOff },
-  { path: AppRoute.FamilyCheckin, component: RoutePlaceholder },
+  { path: AppRoute.FamilyCheckin, component: CheckinFamily },
   { path: AppRoute.SelectFamilyContacts, component: RoutePlaceholder },
   { path: AppRoute.EditFamily, component: RoutePlaceholder, options: modalScreenOptions },
   { path: AppRoute.AddFamily, component: RoutePlaceholder, options: modalScreenOptions },

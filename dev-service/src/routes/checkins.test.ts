@@ -18,6 +18,8 @@ interface Item {
   suggested_event: boolean;
   ratio_hold: boolean;
   event_full: boolean;
+  current_attendance: number | null;
+  leader_attendance: number | null;
   errors?: { code: string }[];
 }
 interface CheckinAnswer {
@@ -141,6 +143,72 @@ describe('room rules', () => {
       SETUP.kidsSelf,
     );
     expect(codes(self)).toEqual(['INDIVIDUAL_NOT_ACTIVE_ON_SELF']);
+  });
+});
+
+describe('removal of a check-in', () => {
+  const remove = (entries: { individual_id: number; event_id: number }[], setupId: number = SETUP.kidsDesk) =>
+    client.call<{ removed?: number }>('DELETE', 'checkin', {
+      token,
+      body: { setup_id: setupId, check_in: entries },
+    });
+  const item = async (personId: number, eventId: number) =>
+    (await items(personId)).find((i) => i.event_id === eventId);
+
+  it('takes a child out of a room, freeing its last place and counting one less', async () => {
+    const sofia = await member(FAMILY.garcia, 'Sofia');
+    const room = await suggested(sofia.id);
+    const eventId = room.event_id ?? 0;
+    await checkin(FAMILY.garcia, [{ individual_id: sofia.id, event_id: eventId }]);
+    const full = await item(sofia.id, eventId);
+    expect(full).toMatchObject({ event_full: true, checkin: { checkout_time: null } });
+
+    const answer = await remove([{ individual_id: sofia.id, event_id: eventId }]);
+    expect(answer.status).toBe(200);
+    const freed = await item(sofia.id, eventId);
+    expect(freed).toMatchObject({
+      checkin: null,
+      event_full: false,
+      current_attendance: (full?.current_attendance ?? 0) - 1,
+    });
+  });
+
+  it('takes a leader out of the room they lead, one less among its leaders too', async () => {
+    const noah = await member(FAMILY.johnson, 'Noah');
+    const michael = await member(FAMILY.johnson, 'Michael');
+    const eventId = (await suggested(noah.id)).event_id ?? 0;
+    await checkin(FAMILY.johnson, [
+      { individual_id: noah.id, event_id: eventId },
+      { individual_id: michael.id, event_id: eventId },
+    ]);
+    const before = await item(michael.id, eventId);
+    expect((await remove([{ individual_id: michael.id, event_id: eventId }])).status).toBe(200);
+    const after = await item(michael.id, eventId);
+    expect(after).toMatchObject({
+      checkin: null,
+      current_attendance: (before?.current_attendance ?? 0) - 1,
+      leader_attendance: (before?.leader_attendance ?? 0) - 1,
+    });
+    // the child stays, now without a leader in the room
+    expect((await item(noah.id, eventId))?.checkin).not.toBeNull();
+  });
+
+  it.each<[string, () => Promise<{ individual_id: number; event_id: number }[]>, number, number]>([
+    [
+      'nobody is checked in there: 404',
+      async () => [{ individual_id: (await member(FAMILY.davis, 'Owen')).id, event_id: 1 }],
+      SETUP.kidsDesk,
+      404,
+    ],
+    ['an empty list: 422', () => Promise.resolve([]), SETUP.kidsDesk, 422],
+    [
+      'a self station: 403',
+      async () => [{ individual_id: (await member(FAMILY.garcia, 'Sofia')).id, event_id: 1 }],
+      SETUP.kidsSelf,
+      403,
+    ],
+  ])('refuses when %s', async (_case, entries, setupId, status) => {
+    expect((await remove(await entries(), setupId)).status).toBe(status);
   });
 });
 

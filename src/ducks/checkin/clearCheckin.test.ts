@@ -26,6 +26,8 @@ const inProgress: CurrentCheckinState = {
   pagerNumber: '42',
   pendingCheckinLabels: [{ uniqueId: 'e-4' }],
   selectedItems: { 11: { 'e-5': item } },
+  // outlives every reset: only an answer of the service settles it
+  unconfirmedItems: ['12-6-0'],
 };
 
 function storeWithCheckin() {

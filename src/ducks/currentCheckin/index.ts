@@ -19,6 +19,7 @@ export const initialCurrentCheckinState: CurrentCheckinState = {
   pagerNumber: null,
   pendingCheckinLabels: [],
   selectedItems: {},
+  unconfirmedItems: [],
 };
 
 const currentCheckinSlice = createSlice({
