@@ -21,6 +21,13 @@ if (__DEV__ && window.location.pathname.endsWith('/kit-gallery')) {
     await prepareScannerCheck();
     run(ScannerCheck);
   });
+} else if (__DEV__ && window.location.pathname.endsWith('/event-dialog')) {
+  void import('./screens/checkin/events/EventDialogCheck').then(
+    async ({ EventDialogCheck, prepareEventDialogCheck }) => {
+      await prepareEventDialogCheck();
+      run(EventDialogCheck);
+    },
+  );
 } else {
   // the translations are ready before the root module's own code runs
   void initI18n(i18nConfig).then(async () => {

@@ -4,7 +4,7 @@ import { checkinEventGuard } from '@/api/checkinItems';
 import type { CheckinItem } from '@/api/types';
 import { AnimatableView } from '@/components/layout/AnimatableView';
 import { Box } from '@/components/layout/Box';
-import { Row } from '@/components/Row';
+import { TouchableBox } from '@/components/layout/TouchableBox';
 import { useRowStyles } from '@/components/Row/useRowStyles';
 import Text from '@/components/Text';
 import { baseColors, Color } from '@/components/theme';
@@ -20,7 +20,7 @@ import { device } from '@/utils/device';
 import { useAnimation } from '../useAnimation';
 import { useCheckinAnnouncementModal } from '../useCheckinAnnouncementModal';
 import { useCurrentlyCheckedInModal } from '../useCurrentlyCheckedInModal';
-import { CheckinItemRightContent } from './CheckinItemRightContent';
+import { CheckinItemRightContent, useLabelPickerBase } from './CheckinItemRightContent';
 import { itemEventId, useCheckinItemRow } from './useCheckinItemRow';
 import { useConfirmRemoveEvent } from './useConfirmRemoveEvent';
 
@@ -87,6 +87,8 @@ function CheckinIndividualEventRowView({
   const name = isAssignment ? item.assignment?.positionName : item.event?.name;
   const group = isAssignment ? undefined : item.event?.group?.name;
   const isLast = index === items.length - 1;
+  // the picker's buttons sit beside the row's press target, never inside it
+  const hasPicker = useLabelPickerBase(item, isSelected, isUnavailable) !== null;
 
   const rowStyle = useRowStyles({
     first: index === 0,
@@ -101,7 +103,8 @@ function CheckinIndividualEventRowView({
         ? { borderWidth: 1, borderColor: baseColors.grey300 }
         : { borderWidth: 2, borderColor: 'transparent' };
     const spacing = device.isPhone ? { marginBottom: isLast ? PHONE_GROUP_GAP : PHONE_GAP } : null;
-    return [rowStyle, border, spacing];
+    // the card keeps its look; its padding goes to the press target, so that all of it takes presses
+    return [rowStyle, border, spacing, { padding: 0 }];
   }, [rowStyle, highlighted, isLast]);
 
   // judged at the moment of the press; a dimmed row still takes presses
@@ -118,32 +121,47 @@ function CheckinIndividualEventRowView({
     }
   };
 
+  const rightContent = (
+    <CheckinItemRightContent
+      isAssignment={isAssignment}
+      isSelected={isSelected}
+      isUnavailable={isUnavailable}
+      item={item}
+      status={status}
+    />
+  );
+
   return (
     <AnimatableView ref={ref}>
-      <Row onPress={onPress} style={style} aria-pressed={isSelected} testID={`event-row-${item.uniqueId}`}>
-        <Box flex>
-          {labelLine ? (
-            <Text type="caption" color={labelLine.color} numberOfLines={1} ellipsizeMode="tail">
-              {labelLine.label}
+      <Box style={style} testID={`event-row-${item.uniqueId}`}>
+        <TouchableBox
+          flex
+          horizontal
+          alignItems="center"
+          padding="md"
+          onPress={onPress}
+          aria-pressed={isSelected}
+          testID={`event-row-press-${item.uniqueId}`}
+        >
+          <Box flex>
+            {labelLine ? (
+              <Text type="caption" color={labelLine.color} numberOfLines={1} ellipsizeMode="tail">
+                {labelLine.label}
+              </Text>
+            ) : null}
+            <Text type="subtitle" localize={false} numberOfLines={1} ellipsizeMode="tail">
+              {name ?? ''}
             </Text>
-          ) : null}
-          <Text type="subtitle" localize={false} numberOfLines={1} ellipsizeMode="tail">
-            {name ?? ''}
-          </Text>
-          {group ? (
-            <Text localize={false} color={Color.secondaryText} numberOfLines={1} ellipsizeMode="tail">
-              {group}
-            </Text>
-          ) : null}
-        </Box>
-        <CheckinItemRightContent
-          isAssignment={isAssignment}
-          isSelected={isSelected}
-          isUnavailable={isUnavailable}
-          item={item}
-          status={status}
-        />
-      </Row>
+            {group ? (
+              <Text localize={false} color={Color.secondaryText} numberOfLines={1} ellipsizeMode="tail">
+                {group}
+              </Text>
+            ) : null}
+          </Box>
+          {hasPicker ? null : rightContent}
+        </TouchableBox>
+        {hasPicker ? <Box paddingRight="md">{rightContent}</Box> : null}
+      </Box>
     </AnimatableView>
   );
 }

@@ -14,11 +14,13 @@ import { CheckinIndividualEventsModal } from './CheckinIndividualEventsModal';
 import {
   eventRow,
   familyStore,
+  isRowSelected,
   isShaking,
   openEventDialog,
   pressButton,
   pressRow,
   renderInStore,
+  rowButton,
   rowStatus,
   rowText,
   station,
@@ -94,7 +96,7 @@ describe('the working copy: Cancel against Done', () => {
     const store = openDialog({ items: [a, b] });
     showTab(title9);
     pressRow(a.uniqueId);
-    expect(eventRow(a.uniqueId).getAttribute('aria-pressed')).toBe('true');
+    expect(isRowSelected(a.uniqueId)).toBe(true);
     expect(storedSelection(store, CHILD)).toEqual([]);
     pressButton('event-dialog-cancel');
     expect(dialogOpen(store)).toBe(false);
@@ -102,7 +104,7 @@ describe('the working copy: Cancel against Done', () => {
 
     openEventDialog(store, CHILD);
     showTab(title9);
-    expect(eventRow(a.uniqueId).getAttribute('aria-pressed')).toBe('false');
+    expect(isRowSelected(a.uniqueId)).toBe(false);
     pressRow(a.uniqueId);
     pressButton('event-dialog-done');
     expect(dialogOpen(store)).toBe(false);
@@ -134,7 +136,7 @@ describe('the working copy: Cancel against Done', () => {
     act(() => {
       store.dispatch(currentCheckinActions.addSelectedItem({ item: b }));
     });
-    expect(eventRow(a.uniqueId).getAttribute('aria-pressed')).toBe('false');
+    expect(isRowSelected(a.uniqueId)).toBe(false);
     pressButton('event-dialog-done');
     expect(storedSelection(store, CHILD)).toEqual([b.uniqueId]);
   });
@@ -143,10 +145,10 @@ describe('the working copy: Cancel against Done', () => {
     openDialog({ items: [a, b] });
     showTab(title9);
     act(() => {
-      eventRow(a.uniqueId).click();
-      eventRow(a.uniqueId).click();
+      rowButton(a.uniqueId).click();
+      rowButton(a.uniqueId).click();
     });
-    expect(eventRow(a.uniqueId).getAttribute('aria-pressed')).toBe('false');
+    expect(isRowSelected(a.uniqueId)).toBe(false);
   });
 
   it('a second event at the same start replaces the first; a serving assignment stays beside it', () => {
@@ -158,7 +160,7 @@ describe('the working copy: Cancel against Done', () => {
     pressRow(first.uniqueId);
     pressRow(serving.uniqueId);
     pressRow(second.uniqueId);
-    expect(eventRow(first.uniqueId).getAttribute('aria-pressed')).toBe('false');
+    expect(isRowSelected(first.uniqueId)).toBe(false);
     showTab(title10);
     pressRow(b.uniqueId);
     pressButton('event-dialog-done');
@@ -251,7 +253,7 @@ describe('event rows', () => {
     }
     showTab(title10);
     pressRow(c.uniqueId);
-    expect(eventRow(c.uniqueId).getAttribute('aria-pressed')).toBe('true');
+    expect(isRowSelected(c.uniqueId)).toBe(true);
     expect(store.getState().modals[ModalKey.ConfirmEvent]).toBeUndefined();
   });
 
@@ -262,7 +264,7 @@ describe('event rows', () => {
     expect(within(eventRow(a.uniqueId)).getByTestId('event-row-check')).toBeTruthy();
     pressRow(b.uniqueId);
     expect(isShaking(b.uniqueId)).toBe(true);
-    expect(eventRow(b.uniqueId).getAttribute('aria-pressed')).toBe('false');
+    expect(isRowSelected(b.uniqueId)).toBe(false);
     pressRow(a.uniqueId);
     expect(within(screen.getByTestId('confirmation-modal')).getByText('Remove Check-In')).toBeTruthy();
     expect(screen.getByText('Are you sure you want to remove Noah from this event?')).toBeTruthy();
@@ -296,7 +298,7 @@ describe('event rows', () => {
     expect(rowStatus(a.uniqueId)).toBeNull();
     pressRow(b.uniqueId);
     expect(isShaking(b.uniqueId)).toBe(false);
-    expect(eventRow(b.uniqueId).getAttribute('aria-pressed')).toBe('true');
+    expect(isRowSelected(b.uniqueId)).toBe(true);
   });
 
   it('a refused removal closes the dialog too and keeps the check-in', async () => {
@@ -333,7 +335,7 @@ describe('event rows', () => {
     expect(rowStatus(held.uniqueId)).toBe('Ratio Hold');
     pressRow(held.uniqueId);
     expect(isShaking(held.uniqueId)).toBe(true);
-    expect(eventRow(held.uniqueId).getAttribute('aria-pressed')).toBe('false');
+    expect(isRowSelected(held.uniqueId)).toBe(false);
 
     act(() => {
       store.dispatch(currentCheckinActions.addSelectedItem({ item: leader }));
@@ -341,7 +343,7 @@ describe('event rows', () => {
     expect(rowText(held.uniqueId)).not.toContain('Unavailable');
     expect(rowStatus(held.uniqueId)).toBeNull();
     pressRow(held.uniqueId);
-    expect(eventRow(held.uniqueId).getAttribute('aria-pressed')).toBe('true');
+    expect(isRowSelected(held.uniqueId)).toBe(true);
   });
 
   it.each<[string, Record<string, unknown>, string | null, string]>([
@@ -372,6 +374,14 @@ describe('the label count picker', () => {
     openDialog({ setup: station(type), items: [item], selected: [item] });
     expect(count()).toBe(start);
     expect(disabled('quantity-picker-subtract')).toBe(minusDisabled);
+  });
+
+  it('keeps its buttons beside the row’s press target, not inside it, and a press on them only counts', () => {
+    const store = openDialog({ items: [selected], selected: [selected] });
+    expect(rowButton(selected.uniqueId).querySelector('[role="button"], button')).toBeNull();
+    pressButton('quantity-picker-subtract');
+    expect(isRowSelected(selected.uniqueId)).toBe(true);
+    expect(store.getState().currentCheckin.labelQuantity).toEqual({ [CHILD]: 0 });
   });
 
   it('writes each count to the store at once, where it outlives a Cancel', () => {

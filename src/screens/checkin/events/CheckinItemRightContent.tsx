@@ -47,6 +47,19 @@ function LabelCountPicker({ item, base }: { item: CheckinItem; base: number }) {
   return <QuantityPicker defaultValue={defaultValue} min={min} max={max} onChange={onChange} />;
 }
 
+/** The label count picker the row of a selected item offers, with the count it starts from; null for none. */
+export function useLabelPickerBase(
+  item: CheckinItem,
+  isSelected: boolean,
+  isUnavailable: boolean,
+): number | null {
+  const setup = useSelector(currentSetupSelector);
+  const defaultQuantity = useSelector(defaultLabelQuantitySelector);
+  if (device.isPhone && isUnavailable) return null;
+  const base = baseLabelQuantity(item, defaultQuantity);
+  return showsLabelPicker(item, isSelected, setup, base) ? base : null;
+}
+
 function CheckinItemRightContentView({
   isAssignment,
   isSelected,
@@ -55,14 +68,9 @@ function CheckinItemRightContentView({
   status,
 }: CheckinItemRightContentProps) {
   const { localize } = useLocalization();
-  const setup = useSelector(currentSetupSelector);
-  const defaultQuantity = useSelector(defaultLabelQuantitySelector);
+  const pickerBase = useLabelPickerBase(item, isSelected, isUnavailable);
   if (device.isPhone && isUnavailable) return null;
-
-  const base = baseLabelQuantity(item, defaultQuantity);
-  if (!isAssignment && showsLabelPicker(item, isSelected, setup, base)) {
-    return <LabelCountPicker item={item} base={base} />;
-  }
+  if (!isAssignment && pickerBase !== null) return <LabelCountPicker item={item} base={pickerBase} />;
   const showStatus = status !== null && ERROR_STATUSES.has(status);
   const showCheck =
     status === CheckinDetailStatus.Check || (status === CheckinDetailStatus.Remove && !device.isPhone);

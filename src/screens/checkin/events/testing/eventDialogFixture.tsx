@@ -80,10 +80,16 @@ export function openEventDialog(store: TestStore, individualId: number): void {
 
 export const eventRow = (uniqueId: string) => screen.getByTestId(`event-row-${uniqueId}`);
 
+/** The row's press target, which tells whether the dialog's copy holds the item. */
+export const rowButton = (uniqueId: string) => screen.getByTestId(`event-row-press-${uniqueId}`);
+
+export const isRowSelected = (uniqueId: string): boolean =>
+  rowButton(uniqueId).getAttribute('aria-pressed') === 'true';
+
 /** Presses a row as a pointer would. */
 export function pressRow(uniqueId: string): void {
   act(() => {
-    eventRow(uniqueId).click();
+    rowButton(uniqueId).click();
   });
 }
 
