@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { Box } from '@/components/layout/Box';
 import { TouchableBox } from '@/components/layout/TouchableBox';
+import { useRowStyles } from '@/components/Row/useRowStyles';
 import { PersonRow, PersonRowLabelColor, PersonRowLabelPosition } from '@/components/PersonRow';
 import Text from '@/components/Text';
 import { baseColors } from '@/components/theme';
@@ -40,6 +41,13 @@ function SelectContactRowView({ item, first = false }: SelectContactRowProps) {
   const isTemporary = selectedContactsGuard.isTemporary(item);
   const checked = isTemporary || isMemberChosen(contacts, item.id);
   const complete = isPhoneComplete(item);
+  // the Edit button lies over the card itself, clear of the card's outer spacing
+  const cardStyle = useRowStyles({ first });
+  const cardEdges = {
+    top: Number(cardStyle.marginTop ?? 0),
+    right: Number(cardStyle.marginHorizontal ?? 0),
+    bottom: Number(cardStyle.marginBottom ?? 0),
+  };
 
   const openDialog = useCallback(() => {
     dispatch(modalActions.open(ModalKey.SelectContactsEditPhone, { item, mode: ContactModalMode.Edit }));
@@ -85,7 +93,14 @@ function SelectContactRowView({ item, first = false }: SelectContactRowProps) {
       />
       {complete ? (
         // a press target of its own, never inside the row's: one control is never within another
-        <Box position="absolute" top={0} right={0} bottom={0} width={EDIT_WIDTH} justifyContent="center">
+        <Box
+          position="absolute"
+          top={cardEdges.top}
+          right={cardEdges.right}
+          bottom={cardEdges.bottom}
+          width={EDIT_WIDTH}
+          justifyContent="center"
+        >
           <TouchableBox center paddingVertical="md" onPress={openDialog} testID="contactRowEdit">
             <Text color={baseColors.primary}>{SelectContactRowRightLabel.Edit}</Text>
           </TouchableBox>
