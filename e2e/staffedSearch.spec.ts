@@ -79,7 +79,7 @@ test('at a staffed station a name lists the families page by page, and a row ope
   const familyId = Number((await row.getAttribute('data-testid'))?.replace('familyRow-', ''));
   await row.click();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'family_checkin');
-  await expect(page.getByTestId('route-placeholder')).toContainText('family_checkin');
+  await expect(page.getByTestId('checkinFamily')).toBeVisible();
   await expect
     .poll(async () => (await requestsTo(devService.control, 'GET', `/checkin/families/${familyId}`)).length)
     .toBe(1);

@@ -1,4 +1,4 @@
-import { modalActions, ModalKey } from '@/ducks/modals';
+import { ModalKey, modalActions } from '@/ducks/modals';
 import { printingActions } from '@/ducks/printing';
 import type { AppCommand } from '@/ducks/store';
 import { AppRoute } from '@/navigation/AppRoute';
@@ -6,14 +6,13 @@ import { getLocalItem, LocalStorageKey, setLocalItem } from '@/utils/localStorag
 import { navigate } from '@/utils/navigationService';
 
 /**
- * Gives up the saved printer as the default: the stored choice keeps its printer but is no longer
- * the default and has no cutter; then the station goes to choose a printer. The selected driver,
- * `hasPrinterSettings` and a hosted print hub stay as they are.
+ * Forgets the default-printer and cutter choices (the rest of the saved record stays), closes the
+ * printer settings dialog and opens the connect-printer screen. The selected printer stays selected.
  */
 export function deletePrinterSettings(): AppCommand<Promise<void>> {
   return async (dispatch) => {
     const saved = await getLocalItem<Record<string, unknown>>(LocalStorageKey.PrinterSettings);
-    if (saved !== null && typeof saved === 'object') {
+    if (saved && typeof saved === 'object') {
       await setLocalItem(LocalStorageKey.PrinterSettings, {
         ...saved,
         defaultPrinter: 'no',

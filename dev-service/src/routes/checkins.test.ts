@@ -318,7 +318,7 @@ describe('pre-checks', () => {
 
 describe('check-out', () => {
   it('hands a child only to the family or an authorized person, once', async () => {
-    const barcode = 'CKEVANS001';
+    const barcode = 'CKEVAN';
     const laura = await member(FAMILY.evans, 'Laura');
     const maria = await member(FAMILY.garcia, 'Maria');
     const checkout = (individual_id: number) =>
@@ -332,7 +332,7 @@ describe('check-out', () => {
 
   it('records a text to the check-in recipients, sending nothing', async () => {
     const sent = await client.post(
-      'checkin/CKEVANS001/text',
+      'checkin/CKEVAN/text',
       { message: 'Please come to Room 201.', setup_id: SETUP.kidsDesk },
       { token },
     );

@@ -632,7 +632,7 @@ export function buildSeed(now: number): ServiceData {
       checkout_time: null,
       picked_up_by: null,
       security_code: code,
-      barcode: `CKSEED${String(barcodeNumber).padStart(4, '0')}`,
+      barcode: `CKS${String(barcodeNumber).padStart(3, '0')}`,
       pager_number: null,
       contacts: [],
       ...extra,
@@ -669,7 +669,7 @@ export function buildSeed(now: number): ServiceData {
         individual_id: evansMother.id,
       },
     ],
-    barcode: 'CKEVANS001',
+    barcode: 'CKEVAN',
   });
 
   // Serving assignments.

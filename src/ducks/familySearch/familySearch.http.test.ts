@@ -109,14 +109,14 @@ describe('at the manned station', () => {
   });
 
   it('a check-out barcode opens the check-out of the person checked in under it', async () => {
-    await search('CKEVANS001');
+    await search('CKEVAN');
     const dialog = store.getState().modals[ModalKey.CheckoutIndividual];
-    expect(dialog?.params).toEqual({ barcode: 'CKEVANS001', individualId: expect.any(Number) as number });
+    expect(dialog?.params).toEqual({ barcode: 'CKEVAN', individualId: expect.any(Number) as number });
     expect(results).toEqual([FamilySearchResult.BarcodeHandled]);
   });
 
   it('a check-out barcode the service does not know is not found', async () => {
-    await search('CKNOBODY01');
+    await search('CKZZZZ');
     expect(toastTexts()).toEqual(['family.checkout.checkin_not_found']);
     expect(store.getState().modals[ModalKey.CheckoutIndividual]).toBeUndefined();
   });

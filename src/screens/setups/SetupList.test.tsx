@@ -165,7 +165,7 @@ describe('SetupList', () => {
     deviceFacts.isWeb = true;
     const emit = vi.spyOn(pubsub, 'emit');
     mount();
-    await waitFor(() => expect(emit).toHaveBeenCalledExactlyOnceWith('StopPrintHub'));
+    await waitFor(() => expect(emit).toHaveBeenCalledExactlyOnceWith('STOP_PRINT_HUB'));
   });
 });
 
