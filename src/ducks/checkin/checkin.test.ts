@@ -155,9 +155,9 @@ describe('the request body', () => {
     ],
     ['a pager number, over the stored contacts', { contacts: [member], pagerNumber: '42' }, body(null, '42')],
     [
-      'a pager number of blanks, which has characters',
+      'a pager number of blanks, which is no number: the contacts go',
       { contacts: [member], pagerNumber: '  ' },
-      body(null, '  '),
+      body([{ individualId: 10 }], '  '),
     ],
     [
       'a pager number typed and erased',
