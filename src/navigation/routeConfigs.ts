@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { withRenderingErrorBoundary } from '@/components/errors/withRenderingErrorBoundary';
 import { TabletDateModal } from '@/components/DatePicker/TabletDateModal';
 import { CheckinFamily } from '@/screens/checkin/CheckinFamily';
+import { SelectFamilyContacts } from '@/screens/checkin/contacts/SelectFamilyContacts';
 import { Login } from '@/screens/login/Login';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { SearchFamilies } from '@/screens/search/SearchFamilies';
@@ -32,7 +33,7 @@ const entries: RouteConfig[] = [
   { path: AppRoute.ConnectPrintHub, component: RoutePlaceholder },
   { path: AppRoute.FamilySearch, component: SearchFamilies, options: backGestureOff },
   { path: AppRoute.FamilyCheckin, component: CheckinFamily },
-  { path: AppRoute.SelectFamilyContacts, component: RoutePlaceholder },
+  { path: AppRoute.SelectFamilyContacts, component: SelectFamilyContacts },
   { path: AppRoute.EditFamily, component: RoutePlaceholder, options: modalScreenOptions },
   { path: AppRoute.AddFamily, component: RoutePlaceholder, options: modalScreenOptions },
   { path: AppRoute.PotentialDuplicates, component: withNav(RoutePlaceholder) },

@@ -10,7 +10,7 @@ import { currentCheckinActions, type CurrentCheckinState } from '@/ducks/current
 import { entitiesActions } from '@/ducks/entities';
 import { ModalKey } from '@/ducks/modals';
 import { AppRoute } from '@/navigation/AppRoute';
-import { LabelPrintingUnavailableError, printLabels } from '@/printing/printLabels';
+import { NOT_CHECKED_IN_MESSAGE, printLabels } from '@/printing/printLabels';
 import { assignmentItem, CHECKED_IN, CHECKED_OUT, eventItem } from '@/selectors/testing/checkinItems';
 import { trackCheckinAnalytics } from '@/telemetry/trackDomainAnalytics';
 import { navigate, reset } from '@/utils/navigationService';
@@ -155,9 +155,9 @@ describe('the request body', () => {
     ],
     ['a pager number, over the stored contacts', { contacts: [member], pagerNumber: '42' }, body(null, '42')],
     [
-      'a pager number of blanks, which has characters',
+      'a pager number of blanks, which is no number: the contacts go',
       { contacts: [member], pagerNumber: '  ' },
-      body(null, '  '),
+      body([{ individualId: 10 }], '  '),
     ],
     [
       'a pager number typed and erased',
@@ -389,13 +389,11 @@ describe('the success toast', () => {
   });
 
   it('follows a failure of label printing, which is reported, and the check-in still ends', async () => {
-    vi.mocked(printLabels).mockReturnValue(() => Promise.reject(new LabelPrintingUnavailableError()));
+    vi.mocked(printLabels).mockReturnValue(() => Promise.reject(new Error(NOT_CHECKED_IN_MESSAGE)));
     api.answer('POST', CHECKIN, ok({ checkins: [checkedIn(annNursery)] }));
     choose([annNursery]);
     expect(await store.dispatch(checkin())).toBe(true);
-    expect(store.getState().application.appError).toBe(
-      'LabelPrintingUnavailableError: Label printing is not available in this build',
-    );
+    expect(store.getState().application.appError).toBe(`Error: ${NOT_CHECKED_IN_MESSAGE}`);
     expect(toasts()).toEqual([{ text: 'family.checkin.checked_in_success', type: 'success' }]);
     expect(store.getState().currentCheckin.familyId).toBe(0);
     expect(store.getState().application.pending).toBe(false);
@@ -455,8 +453,17 @@ describe('a request whose answer was lost or timed out', () => {
     expect(errorsDialog()).toEqual({ errors: [refusal] });
   });
 
-  it('is not read back for a refusal of a request whose first answer came', async () => {
-    const refusal = refusedEntry(annNursery, 'ALREADY_CHECKED_IN');
+  it('refused as already checked in at the first answer is read back: the browser may have sent it twice', async () => {
+    api.answer('POST', CHECKIN, refused(422, { checkins: [refusedEntry(annNursery, 'ALREADY_CHECKED_IN')] }));
+    api.answer('GET', itemsOf(11), annReadBack(recorded));
+    choose([annNursery]);
+    expect(await store.dispatch(checkin())).toBe(true);
+    expect(sentBodies()).toHaveLength(1);
+    expect(printedCheckins()).toEqual([[recorded]]);
+  });
+
+  it('refused otherwise at the first answer is not read back', async () => {
+    const refusal = refusedEntry(annNursery, 'ROOM_FULL');
     api.answer('POST', CHECKIN, refused(422, { checkins: [refusal] }));
     api.answer('GET', itemsOf(11), annReadBack(recorded));
     choose([annNursery]);
@@ -472,11 +479,10 @@ describe('a request whose answer was lost or timed out', () => {
   ])(
     'after %s is remembered: the next try confirms what the service did and prints it once',
     async (_case, lost) => {
+      // the room Ann's lost check-in filled refuses her now
       const answers = [
         ...lost,
-        refused(422, {
-          checkins: [refusedEntry(annNursery, 'ALREADY_CHECKED_IN'), checkedIn(benToddlers, 'FIRST')],
-        }),
+        refused(422, { checkins: [refusedEntry(annNursery, 'ROOM_FULL'), checkedIn(benToddlers, 'FIRST')] }),
       ];
       api.answer('POST', CHECKIN, () => answers.shift() ?? refused(599));
       api.answer('GET', itemsOf(11), annReadBack(recorded));

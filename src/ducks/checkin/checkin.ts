@@ -23,7 +23,7 @@ import {
 } from './checkinRequest';
 import { resultUniqueId } from './checkinResults';
 import { clearCheckin, ClearCheckinMode } from './clearCheckin';
-import { confirmUnansweredCheckins } from './confirmUnansweredCheckins';
+import { confirmRefusedCheckins } from './confirmRefusedCheckins';
 import { handleCheckinErrors } from './handleCheckinErrors';
 import { handleGenericCheckinErrors } from './handleGenericCheckinErrors';
 
@@ -86,9 +86,9 @@ function performCheckin(setup: Setup): AppCommand<Promise<boolean>> {
     const answer: CheckinResponse = response.data ?? {};
     const received = Array.isArray(answer.checkins) ? answer.checkins : [];
 
-    // an item that the first send may have checked in is refused by the second as already done
+    // an item that the first send may have checked in is refused by the second
     const doubtful = isOutcomeUnknown(answers[0] ?? response) ? new Set([...before, ...sent]) : before;
-    const { results, confirmed } = await dispatch(confirmUnansweredCheckins(received, doubtful, setup.id));
+    const { results, confirmed } = await dispatch(confirmRefusedCheckins(received, doubtful, setup.id));
     dispatch(
       currentCheckinActions.set({ unconfirmedItems: stillUnconfirmed(before, sent, answers, results) }),
     );

@@ -3,6 +3,7 @@ import type { CheckinContact, CheckinResult, Setup } from '@/api/types';
 import { checkinContactGuard } from '@/ducks/currentCheckin';
 import type { RootState } from '@/ducks/rootReducer';
 import { selectedCheckinItemsSelector } from '@/selectors/checkinSelectors';
+import { hasValue } from '@/utils/general';
 
 /** The status on which a check-in or security-code request is sent once more. */
 export const TIMEOUT_STATUS_CODE = 408;
@@ -28,9 +29,12 @@ export interface CheckinResponse {
   [field: string]: unknown;
 }
 
-/** Whether a pager number was given, which then replaces the text recipients. */
+/**
+ * Whether a pager number was given, which then replaces the text recipients. Blanks alone are no
+ * number: the recipients screen's Check In and the request's recipients both follow this one rule.
+ */
 export function isPagerNumberGiven(pagerNumber: string | null | undefined): pagerNumber is string {
-  return typeof pagerNumber === 'string' && pagerNumber.length > 0;
+  return typeof pagerNumber === 'string' && hasValue(pagerNumber);
 }
 
 /** A stored recipient in the form the service takes. */

@@ -1,6 +1,7 @@
 import type { CheckinResult } from '@/api/types';
 import type { AppCommand } from '@/ducks/store';
 import { hasErrors, resultPersonId, resultUniqueId } from './checkinResults';
+import { ErrorCodes } from './ErrorCodes';
 
 export interface ConfirmedResults {
   results: CheckinResult[];
@@ -16,22 +17,33 @@ function isCheckedIn(item: unknown): item is CheckinResult {
   return !(checkin as { checkoutTime?: unknown }).checkoutTime;
 }
 
+function isAlreadyCheckedIn(result: CheckinResult): boolean {
+  return (result.errors as unknown[]).some(
+    (error) => (error as { code?: unknown } | null)?.code === ErrorCodes.alreadyCheckedIn,
+  );
+}
+
 /**
- * A request whose answer was lost or timed out may have been carried out, so a later request
- * with the same items is refused for them (already checked in, or the room they now fill). Each
- * refused entry of such an unconfirmed item is read back from the service: when the person's item
- * holds a check-in in force, the entry becomes that item, checked in, with the check-in the service
- * made (security code and label barcode), so its labels print once. Entries of other items, and
- * those the read-back cannot confirm, stay as they came.
+ * A request may reach the service more often than the station sent it: a time-out is sent once
+ * more, and the browser itself sends a request again when its connection closed unanswered. A
+ * request whose answer was lost may have been carried out too. So a refusal as already checked in,
+ * and any refusal of an item whose earlier request went unanswered (`unconfirmed`), may stand for a
+ * check-in of this very request. Each is read back from the service: when the person's item holds a
+ * check-in in force, the entry becomes that item, checked in, with the check-in the service made
+ * (security code, label barcode), so it is never checked in again and its labels print once. The
+ * others stay as they came.
  */
-export function confirmUnansweredCheckins(
+export function confirmRefusedCheckins(
   results: CheckinResult[],
   unconfirmed: ReadonlySet<string>,
   setupId: number,
 ): AppCommand<Promise<ConfirmedResults>> {
   return async (_dispatch, _getState, api) => {
     const doubtful = results.filter(
-      (result) => hasErrors(result) && resultPersonId(result) > 0 && unconfirmed.has(resultUniqueId(result)),
+      (result) =>
+        hasErrors(result) &&
+        resultPersonId(result) > 0 &&
+        (isAlreadyCheckedIn(result) || unconfirmed.has(resultUniqueId(result))),
     );
     if (doubtful.length === 0) return { results, confirmed: 0 };
 
