@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
 import { CheckinSetupType } from '@velmora/api-types';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -31,7 +30,7 @@ const platform = vi.hoisted(() => {
       onEndReached?: ((info: { distanceFromEnd: number }) => void) | null;
       onRefresh?: (() => void) | null;
     },
-    keep(props: object) {
+    keep: (props: object) => {
       facts.props = props;
     },
     reachEnd: () => facts.props.onEndReached?.({ distanceFromEnd: 0 }),
@@ -39,14 +38,9 @@ const platform = vi.hoisted(() => {
   };
   return facts;
 });
-vi.mock('react-native', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('react-native')>();
-  function FlatList(props: ComponentProps<typeof actual.FlatList>) {
-    platform.keep(props);
-    return <actual.FlatList {...props} />;
-  }
-  return { ...actual, FlatList };
-});
+vi.mock('react-native', async (importOriginal) =>
+  (await import('@/components/testing/listsKeepingProps')).listsKeepingProps(importOriginal, platform.keep),
+);
 const kind = vi.hoisted(() => ({ phone: false }));
 vi.mock('@/utils/device', async (importOriginal) =>
   (await import('@/components/testing/switchableDevice')).switchableDeviceModule(
