@@ -3,9 +3,7 @@ import { FAMILY, LOGINS, SETUP } from '../dev-service/src/seed/demo';
 import { TestClient } from '../dev-service/src/testing/client';
 import { expect, test, type DevServiceFixture } from './fixtures/devService';
 import { watchProblems } from './support/pageProblems';
-
-/** The focused route, as the station writes it on the page's root element. */
-const currentRoute = (page: Page) => page.locator('html');
+import { currentRoute, openFamily, openStaffedSearch } from './support/station';
 
 interface Member {
   id: number;
@@ -55,27 +53,6 @@ async function checkinsOf(devService: DevServiceFixture, personId: number) {
   return (await devService.control.recorded('checkins')).filter((c) => c.individual_id === personId);
 }
 
-/** Logs a user in at a manned station, up to its family search. */
-async function openMannedStation(page: Page, stationUrl: string, setupId: number): Promise<void> {
-  await page.goto(stationUrl);
-  await page.getByPlaceholder('Subdomain').fill('demo');
-  await page.getByText(/^continue$/i).click();
-  await page.getByTestId(`setupRow-${setupId}`).click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'login');
-  await page.getByText('User Login').click();
-  await page.getByPlaceholder('Username').fill(LOGINS.admin.username);
-  await page.getByPlaceholder('Password', { exact: true }).fill(LOGINS.admin.password);
-  await page.getByText(/^log in$/i).click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
-}
-
-/** Finds the family by name and opens it. */
-async function openFamily(page: Page, lastName: string, familyId: number): Promise<void> {
-  await page.getByPlaceholder('Search by Name, Phone, or Barcode').fill(lastName);
-  await page.getByTestId(`familyRow-${familyId}`).click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'family_checkin');
-}
-
 /** One tap on the person's row chooses the suggested event; the header then offers Check In. */
 async function chooseSuggested(page: Page, personId: number): Promise<void> {
   const card = page.getByTestId(`memberCard-${personId}`);
@@ -112,7 +89,7 @@ test('a room that fills between the choice and Check In lists the child with the
       actions: { can_print_labels: { allowed: false, reasons: [] } },
     },
   });
-  await openMannedStation(page, devService.stationUrl, SETUP.kidsDesk);
+  await openStaffedSearch(page, devService.stationUrl, SETUP.kidsDesk, LOGINS.admin);
   await openFamily(page, 'Garcia', FAMILY.garcia);
   await chooseSuggested(page, sofia.id);
 
@@ -145,7 +122,7 @@ test('a room that fills between the choice and Check In lists the child with the
 async function chooseMariaAtAdultClasses(page: Page, devService: DevServiceFixture): Promise<Member> {
   const service = await serviceAs(devService);
   const maria = await service.member(FAMILY.garcia, 'Maria');
-  await openMannedStation(page, devService.stationUrl, SETUP.adults);
+  await openStaffedSearch(page, devService.stationUrl, SETUP.adults, LOGINS.admin);
   await openFamily(page, 'Garcia', FAMILY.garcia);
   await chooseSuggested(page, maria.id);
   return maria;

@@ -2,9 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 import { FAMILY, LOGINS, SETUP } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
 import { watchProblems } from './support/pageProblems';
+import { currentRoute, openFamily, openStaffedSearch } from './support/station';
 
-/** The focused route, as the station writes it on the page's root element. */
-const currentRoute = (page: Page) => page.locator('html');
 /** The kit's primary colour, as the browser computes it. */
 const PRIMARY = 'rgb(4, 152, 255)';
 
@@ -21,28 +20,6 @@ async function eventLoads(control: { recorded(kind: 'requests'): Promise<Recorde
     const match = /\/checkin\/individuals\/(\d+)\/events$/.exec(request.path.replace(/\/{2,}/g, '/'));
     return request.method === 'GET' && match ? [Number(match[1])] : [];
   });
-}
-
-/** Logs a user in at the staffed station of adult classes, up to its family search. */
-async function openStaffedStation(page: Page, stationUrl: string): Promise<void> {
-  await page.goto(stationUrl);
-  await page.getByPlaceholder('Subdomain').fill('demo');
-  await page.getByText(/^continue$/i).click();
-  await page.getByTestId(`setupRow-${SETUP.adults}`).click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'login');
-  await page.getByText('User Login').click();
-  await page.getByPlaceholder('Username').fill(LOGINS.admin.username);
-  await page.getByPlaceholder('Password', { exact: true }).fill(LOGINS.admin.password);
-  await page.getByText(/^log in$/i).click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
-}
-
-/** Searches the family by name and opens it from its row. */
-async function openFamily(page: Page, name: string, familyId: number): Promise<void> {
-  const field = page.getByPlaceholder('Search by Name, Phone, or Barcode');
-  await field.fill(name);
-  await page.getByTestId(`familyRow-${familyId}`).click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'family_checkin');
 }
 
 const memberCard = (page: Page, name: string): Locator =>
@@ -66,7 +43,7 @@ test.describe('a tablet-sized window', () => {
     devService,
   }) => {
     const problems = watchProblems(page);
-    await openStaffedStation(page, devService.stationUrl);
+    await openStaffedSearch(page, devService.stationUrl, SETUP.adults, LOGINS.admin);
     await openFamily(page, 'Nguyen', FAMILY.nguyen);
     await expect(page.getByTestId('checkinFamilyTitle')).toHaveText('Nguyen Family');
 
@@ -136,7 +113,7 @@ test.describe('a short window', () => {
     devService,
   }) => {
     const problems = watchProblems(page);
-    await openStaffedStation(page, devService.stationUrl);
+    await openStaffedSearch(page, devService.stationUrl, SETUP.adults, LOGINS.admin);
     const before = (await eventLoads(devService.control)).length;
     await openFamily(page, 'Williams', FAMILY.williams);
     await expect(page.locator('[data-testid^="memberCard-"]')).toHaveCount(9);

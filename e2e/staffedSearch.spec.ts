@@ -4,7 +4,7 @@ import { LOGINS, SETUP } from '../dev-service/src/seed/demo';
 import type { RecordedRequest } from '../dev-service/src/service';
 import { expect, test } from './fixtures/devService';
 import { watchProblems } from './support/pageProblems';
-import { currentRoute, findChurch, openStationLogin, userLogin } from './support/station';
+import { currentRoute, openStaffedSearch } from './support/station';
 
 const familyRows = (page: Page) => page.locator('[data-testid^="familyRow-"]');
 
@@ -26,14 +26,6 @@ async function requestsTo(
   );
 }
 
-/** Logs a user in at a manned station of the demo church, up to its family search. */
-async function openMannedStation(page: Page, stationUrl: string): Promise<void> {
-  await findChurch(page, stationUrl);
-  await openStationLogin(page, SETUP.adults);
-  await userLogin(page, LOGINS.admin);
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
-}
-
 test.beforeEach(async ({ devService }) => {
   await devService.control.clearFaults();
 });
@@ -43,7 +35,7 @@ test('at a staffed station a name lists the families page by page, and a row ope
   devService,
 }) => {
   const problems = watchProblems(page);
-  await openMannedStation(page, devService.stationUrl);
+  await openStaffedSearch(page, devService.stationUrl, SETUP.adults, LOGINS.admin);
   await expect(page.getByText('Search Family')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add Family', exact: true })).toBeVisible();
   // nothing searched yet: no rows and no "No Results"

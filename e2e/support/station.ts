@@ -62,3 +62,23 @@ export async function submitUserLogin(page: Page, login: UserLogin): Promise<voi
   await page.getByPlaceholder('Password', { exact: true }).fill(login.password);
   await page.getByText(/^log in$/i).click();
 }
+
+/** Logs a user in at a staffed station of the demo church, up to its family search. */
+export async function openStaffedSearch(
+  page: Page,
+  stationUrl: string,
+  setupId: number,
+  login: UserLogin,
+): Promise<void> {
+  await findChurch(page, stationUrl);
+  await openStationLogin(page, setupId);
+  await userLogin(page, login);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
+}
+
+/** Searches the family by name at a staffed station and opens it from its row. */
+export async function openFamily(page: Page, name: string, familyId: number): Promise<void> {
+  await page.getByPlaceholder('Search by Name, Phone, or Barcode').fill(name);
+  await page.getByTestId(`familyRow-${familyId}`).click();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'family_checkin');
+}

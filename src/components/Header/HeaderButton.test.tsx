@@ -1,20 +1,15 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme, startTranslations } from '@/components/testing/renderWithTheme';
+import { switchedDevice, tabletAfterEach } from '@/components/testing/switchableDevice';
 import { HeaderButton, type HeaderButtonProps } from './HeaderButton';
 
-const onPhone = vi.hoisted(() => ({ value: false }));
 vi.mock('@/utils/device', async (importOriginal) =>
-  (await import('@/components/testing/switchableDevice')).switchableDeviceModule(
-    importOriginal,
-    () => onPhone.value,
-  ),
+  (await import('@/components/testing/switchableDevice')).switchableDeviceModule(importOriginal),
 );
 
 beforeAll(startTranslations);
-afterEach(() => {
-  onPhone.value = false;
-});
+tabletAfterEach();
 
 describe('HeaderButton', () => {
   it.each<[string, boolean, Partial<HeaderButtonProps>, string]>([
@@ -22,7 +17,7 @@ describe('HeaderButton', () => {
     ['on a phone, the icon alone', true, {}, 'Settings'],
     ['in a dialog, upper-cased like its text', false, { modal: true }, 'SETTINGS'],
   ])('is a button named by its text %s', (_, phone, props, name) => {
-    onPhone.value = phone;
+    switchedDevice.phone = phone;
     renderWithTheme(
       <HeaderButton position="right" icon="Settings" text="setups.settings" onPress={vi.fn()} {...props} />,
     );

@@ -1,23 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme, startTranslations } from '@/components/testing/renderWithTheme';
 import { appActions } from '@/ducks/application';
+import { switchedDevice, tabletAfterEach } from '@/components/testing/switchableDevice';
 import { NumberPad, NumberPadText, type NumberPadKey, type NumberPadProps } from '.';
 
-const device = vi.hoisted(() => ({ phone: false }));
-
 vi.mock('@/utils/device', async (importOriginal) =>
-  (await import('@/components/testing/switchableDevice')).switchableDeviceModule(
-    importOriginal,
-    () => device.phone,
-  ),
+  (await import('@/components/testing/switchableDevice')).switchableDeviceModule(importOriginal),
 );
 
 beforeAll(startTranslations);
-
-afterEach(() => {
-  device.phone = false;
-});
+tabletAfterEach();
 
 function renderPad(props: NumberPadProps = {}, screenHeight = 800) {
   const onPress = vi.fn<(key: NumberPadKey) => void>();
@@ -99,7 +92,7 @@ describe('NumberPad', () => {
     ['a tablet 560 high', false, 560, ['72px', '16px', '8px']],
     ['a phone', true, 900, ['72px', '16px', '8px']],
   ])('on %s: the key size, the space below and the space at each side', (_, phone, height, expected) => {
-    device.phone = phone;
+    switchedDevice.phone = phone;
     const pad = renderPad({}, height);
     for (const id of [1, 'right']) {
       const {

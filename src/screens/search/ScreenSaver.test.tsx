@@ -1,18 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActionSheet, showActionSheet } from '@/components/ActionSheet';
+import { showActionSheet } from '@/components/ActionSheet';
+import { renderScreens } from '@/components/testing/renderScreens';
 import { startTranslations } from '@/components/testing/renderWithTheme';
 import { settleModals } from '@/components/testing/settleModals';
-import { ThemeProvider } from '@/components/theme';
 import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
 import { actionSheetPresenter } from '@/platform/actionSheet';
 import type { FakeActionSheetPresenter } from '@/platform/actionSheet/fake';
 import { device } from '@/utils/device';
-import { navigate, rootNavigatorRef } from '@/utils/navigationService';
+import { navigate } from '@/utils/navigationService';
 import { KEY_BURST_GAP, SCREEN_SAVER_TIMEOUT, ScreenSaver } from './ScreenSaver';
 
 vi.mock('@/utils/device', async (importOriginal) => {
@@ -27,7 +24,6 @@ vi.mock('@/platform/actionSheet', async () => {
 const presenter = actionSheetPresenter as FakeActionSheetPresenter;
 const deviceFacts = device as { isTablet: boolean };
 const IMAGE = 'http://demo.localhost/media/setups/105/background.svg';
-const Stack = createStackNavigator();
 
 // what lies beneath the saver: a button and a page key listener, both counting what reaches them
 const beneath = { presses: 0, keys: [] as string[] };
@@ -47,20 +43,7 @@ function OtherScreen() {
 }
 
 function mount() {
-  render(
-    <Provider store={makeTestStore()}>
-      <ThemeProvider>
-        <ActionSheet>
-          <NavigationContainer ref={rootNavigatorRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="search" component={SearchScreen} />
-              <Stack.Screen name="family_checkin" component={OtherScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ActionSheet>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderScreens(makeTestStore(), { search: SearchScreen, family_checkin: OtherScreen }, { instant: true });
   wait(0);
 }
 

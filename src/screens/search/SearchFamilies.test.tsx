@@ -1,17 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ComponentProps } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 import { CheckinSetupType } from '@velmora/api-types';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient, type ApiResponse } from '@/api/Api';
 import { recordModules } from '@/api/records';
 import type { CheckinItem, Setup } from '@/api/types';
-import { ActionSheet } from '@/components/ActionSheet';
+import { renderScreens } from '@/components/testing/renderScreens';
 import { startTranslations } from '@/components/testing/renderWithTheme';
-import { ThemeProvider } from '@/components/theme';
 import { appActions } from '@/ducks/application';
 import { FakeApi, ok, type FakeRequest } from '@/ducks/app/testing/FakeApi';
 import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
@@ -35,7 +30,7 @@ const platform = vi.hoisted(() => {
       onEndReached?: ((info: { distanceFromEnd: number }) => void) | null;
       onRefresh?: (() => void) | null;
     },
-    keep(props: object) {
+    keep: (props: object) => {
       facts.props = props;
     },
     reachEnd: () => facts.props.onEndReached?.({ distanceFromEnd: 0 }),
@@ -43,14 +38,9 @@ const platform = vi.hoisted(() => {
   };
   return facts;
 });
-vi.mock('react-native', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('react-native')>();
-  function FlatList(props: ComponentProps<typeof actual.FlatList>) {
-    platform.keep(props);
-    return <actual.FlatList {...props} />;
-  }
-  return { ...actual, FlatList };
-});
+vi.mock('react-native', async (importOriginal) =>
+  (await import('@/components/testing/listsKeepingProps')).listsKeepingProps(importOriginal, platform.keep),
+);
 const kind = vi.hoisted(() => ({ phone: false }));
 vi.mock('@/utils/device', async (importOriginal) =>
   (await import('@/components/testing/switchableDevice')).switchableDeviceModule(
@@ -130,7 +120,6 @@ function familyPages(request: FakeRequest): ApiResponse {
   return { success: true, status: 200, headers, data: list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) };
 }
 
-const Stack = createStackNavigator();
 let store: ReturnType<typeof makeTestStore>;
 let api: FakeApi;
 
@@ -145,21 +134,11 @@ function useSetup(fields: Partial<Setup> = {}) {
 }
 
 function mount() {
-  return render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <ActionSheet>
-          <NavigationContainer ref={rootNavigatorRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="search" component={SearchFamilies} />
-              <Stack.Screen name="family_checkin" component={RoutePlaceholder} />
-              <Stack.Screen name="add_family" component={RoutePlaceholder} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ActionSheet>
-      </ThemeProvider>
-    </Provider>,
-  );
+  return renderScreens(store, {
+    search: SearchFamilies,
+    family_checkin: RoutePlaceholder,
+    add_family: RoutePlaceholder,
+  });
 }
 
 /** Lets the debounce and the answers run their course. */

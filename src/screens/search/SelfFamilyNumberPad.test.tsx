@@ -6,21 +6,16 @@ import { renderWithTheme, startTranslations } from '@/components/testing/renderW
 import { appActions } from '@/ducks/application';
 import { entitiesActions } from '@/ducks/entities';
 import { modalActions, ModalKey } from '@/ducks/modals';
+import { switchedDevice, tabletAfterEach } from '@/components/testing/switchableDevice';
 import { SelfFamilyNumberPad } from './SelfFamilyNumberPad';
 
-const device = vi.hoisted(() => ({ phone: false }));
-
 vi.mock('@/utils/device', async (importOriginal) =>
-  (await import('@/components/testing/switchableDevice')).switchableDeviceModule(
-    importOriginal,
-    () => device.phone,
-  ),
+  (await import('@/components/testing/switchableDevice')).switchableDeviceModule(importOriginal),
 );
 
 beforeAll(startTranslations);
-
+tabletAfterEach();
 afterEach(() => {
-  device.phone = false;
   vi.useRealTimers();
 });
 
@@ -222,7 +217,7 @@ describe('SelfFamilyNumberPad keyboard on the web build', () => {
   });
 
   it('the device builds take no keyboard', () => {
-    device.phone = true;
+    switchedDevice.phone = true;
     const pad = renderPad();
     press(keyOf('4'));
     press(ENTER);

@@ -1,15 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CheckinSetupType } from '@velmora/api-types';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient, type ApiResponse } from '@/api/Api';
 import type { CheckinItem, Setup } from '@/api/types';
-import { ActionSheet } from '@/components/ActionSheet';
+import { renderScreens } from '@/components/testing/renderScreens';
 import { startTranslations } from '@/components/testing/renderWithTheme';
 import { settleModals } from '@/components/testing/settleModals';
-import { ThemeProvider } from '@/components/theme';
 import { appActions } from '@/ducks/application';
 import { FakeApi, ok, refused, type FakeRequest } from '@/ducks/app/testing/FakeApi';
 import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
@@ -65,27 +61,13 @@ function familySearch(request: FakeRequest): ApiResponse {
   return ok([]);
 }
 
-const Stack = createStackNavigator();
 let store: ReturnType<typeof makeTestStore>;
 let api: FakeApi;
 
 function mount(setup: Setup) {
   store.dispatch(entitiesActions.merge({ setups: { [SETUP_ID]: setup } }));
   store.dispatch(appActions.set({ setupId: SETUP_ID }));
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <ActionSheet>
-          <NavigationContainer ref={rootNavigatorRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="search" component={SelfFamilySearch} />
-              <Stack.Screen name="family_checkin" component={RoutePlaceholder} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ActionSheet>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderScreens(store, { search: SelfFamilySearch, family_checkin: RoutePlaceholder }, { instant: true });
 }
 
 const currentRoute = () => rootNavigatorRef.getCurrentRoute()?.name;

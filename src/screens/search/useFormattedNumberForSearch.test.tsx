@@ -1,23 +1,17 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeTestStore } from '@/components/testing/renderWithTheme';
 import type { Localizable } from '@/localisation/labelContext';
+import { switchedDevice, tabletAfterEach } from '@/components/testing/switchableDevice';
 import { useFormattedNumberForSearch } from './useFormattedNumberForSearch';
 
-const device = vi.hoisted(() => ({ phone: false }));
-
 vi.mock('@/utils/device', async (importOriginal) =>
-  (await import('@/components/testing/switchableDevice')).switchableDeviceModule(
-    importOriginal,
-    () => device.phone,
-  ),
+  (await import('@/components/testing/switchableDevice')).switchableDeviceModule(importOriginal),
 );
 
-afterEach(() => {
-  device.phone = false;
-});
+tabletAfterEach();
 
 function formatted(term: string, emptyText?: Localizable) {
   const store = makeTestStore();
@@ -34,7 +28,7 @@ describe('useFormattedNumberForSearch', () => {
       ],
       separator: '\n',
     });
-    device.phone = true;
+    switchedDevice.phone = true;
     expect(formatted('')).toBe('family.search.enter_phone_barcode.0');
   });
 

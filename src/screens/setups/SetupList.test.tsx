@@ -1,18 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
 import { CheckinEventType, CheckinSetupType } from '@velmora/api-types';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient, type ApiResponse } from '@/api/Api';
 import { recordModules } from '@/api/records';
 import type { Setup } from '@/api/types';
-import { ActionSheet } from '@/components/ActionSheet';
-import { ReduxConfirmationModal } from '@/components/ConfirmationModal';
+import { renderScreens } from '@/components/testing/renderScreens';
 import { startTranslations } from '@/components/testing/renderWithTheme';
 import { settleModals } from '@/components/testing/settleModals';
-import { ThemeProvider } from '@/components/theme';
 import { appActions } from '@/ducks/application';
 import { FakeApi, ok, refused, type FakeRequest } from '@/ducks/app/testing/FakeApi';
 import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
@@ -78,7 +73,6 @@ function pages(list: readonly Setup[]) {
   };
 }
 
-const Stack = createStackNavigator();
 let store: ReturnType<typeof makeTestStore>;
 let api: FakeApi;
 const app = () => store.getState().application;
@@ -86,21 +80,10 @@ const setupRequests = () => api.to('GET', 'checkin/setups').map((request) => req
 const rowNames = () => screen.queryAllByTestId(/^setupRow-/).map((row) => row.textContent);
 
 function mount() {
-  return render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <ActionSheet>
-          <NavigationContainer ref={rootNavigatorRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="setups" component={SetupList} />
-              <Stack.Screen name="login" component={RoutePlaceholder} />
-              <Stack.Screen name="search" component={RoutePlaceholder} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <ReduxConfirmationModal />
-        </ActionSheet>
-      </ThemeProvider>
-    </Provider>,
+  return renderScreens(
+    store,
+    { setups: SetupList, login: RoutePlaceholder, search: RoutePlaceholder },
+    { confirmations: true },
   );
 }
 

@@ -10,8 +10,18 @@ const TIME = '2024-05-17 09:00:00';
 export const CHECKED_IN = { checkinTime: TIME, checkoutTime: null };
 export const CHECKED_OUT = { checkinTime: TIME, checkoutTime: '2024-05-17 10:00:00' };
 
+/** The fields that an event item and an assignment item share until a test sets them. */
+const UNMARKED: ItemFields = {
+  start: START,
+  checkin: null,
+  suggestedEvent: false,
+  isLeader: false,
+  ratioHold: false,
+  eventFull: false,
+};
+
 function build(base: ItemFields, fields: ItemFields): CheckinItem {
-  const item: Record<string, unknown> = { ...base, ...fields };
+  const item: Record<string, unknown> = { ...UNMARKED, ...base, ...fields };
   for (const key of Object.keys(item)) if (item[key] === undefined) delete item[key];
   return item as CheckinItem;
 }
@@ -24,14 +34,8 @@ export function eventItem(individualId: number, eventId: number, fields: ItemFie
       eventId,
       assignmentId: null,
       uniqueId: `${individualId}-${eventId}-0`,
-      start: START,
       event: { name: `Event ${eventId}`, group: { name: 'Kids' } },
       assignment: null,
-      checkin: null,
-      suggestedEvent: false,
-      isLeader: false,
-      ratioHold: false,
-      eventFull: false,
     },
     fields,
   );
@@ -49,14 +53,8 @@ export function assignmentItem(
       eventId: null,
       assignmentId,
       uniqueId: `${individualId}-0-${assignmentId}`,
-      start: START,
       event: null,
       assignment: { positionName: 'Greeter', status: 'ACCEPTED', shouldPrintCheckinLabel: false },
-      checkin: null,
-      suggestedEvent: false,
-      isLeader: false,
-      ratioHold: false,
-      eventFull: false,
     },
     fields,
   );

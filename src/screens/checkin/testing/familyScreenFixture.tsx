@@ -1,15 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react';
-import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react';
 import { CheckinSetupType } from '@velmora/api-types';
 import { apiClient } from '@/api/Api';
 import type { CheckinItem, Individual, Setup } from '@/api/types';
-import { ActionSheet } from '@/components/ActionSheet';
-import ReduxConfirmationModal from '@/components/ConfirmationModal';
+import { renderScreens } from '@/components/testing/renderScreens';
 import { settleModals } from '@/components/testing/settleModals';
-import { ThemeProvider } from '@/components/theme';
 import { appActions } from '@/ducks/application';
 import { FakeApi, ok, type FakeRequest } from '@/ducks/app/testing/FakeApi';
 import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
@@ -114,32 +108,16 @@ export const eventLoads = (api: FakeApi): number[] =>
     .filter((request) => /^checkin\/individuals\/\d+\/events$/.test(request.url))
     .map((request) => Number(request.url.split('/')[2]));
 
-const Stack = createStackNavigator();
-const routes: [string, ComponentType][] = [
-  ['search', RoutePlaceholder],
-  ['family_checkin', CheckinFamily],
-  ['select_contacts', RoutePlaceholder],
-  ['edit_family', RoutePlaceholder],
-];
+const screens = {
+  search: RoutePlaceholder,
+  family_checkin: CheckinFamily,
+  select_contacts: RoutePlaceholder,
+  edit_family: RoutePlaceholder,
+};
 
 /** Opens the family as a search does: the family is made current and loaded, then its screen shown. */
 export async function openFamilyScreen(store: TestStore) {
-  const view = render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <ActionSheet>
-          <NavigationContainer ref={rootNavigatorRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {routes.map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <ReduxConfirmationModal />
-        </ActionSheet>
-      </ThemeProvider>
-    </Provider>,
-  );
+  const view = renderScreens(store, screens, { confirmations: true });
   store.dispatch(currentCheckinActions.set({ familyId: FAMILY_ID }));
   await act(() => store.dispatch(getFamilyMembers(FAMILY_ID)));
   act(() => navigate('family_checkin'));
