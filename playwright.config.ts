@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-import { DEV_SERVER_PORT, devServerUrl } from './e2e/support/devServer';
+import { DEV_SERVER_PORT, devServerUrl, devServerServiceEnvironment } from './e2e/support/devServer';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -39,5 +39,7 @@ export default defineConfig({
     command: `npx vite --host 127.0.0.1 --port ${DEV_SERVER_PORT} --strictPort`,
     url: devServerUrl('kit-gallery'),
     reuseExistingServer: !process.env.CI,
+    // development pages that read data talk to the stand-in service of the browser tests
+    env: devServerServiceEnvironment(),
   },
 });

@@ -97,6 +97,10 @@ export default defineConfig(({ mode }) => ({
     __CHECKIN_ENV__: JSON.stringify(buildEnvironment(loadEnv(mode, process.cwd(), ''))),
     global: 'globalThis',
   },
-  optimizeDeps: { rolldownOptions: { resolve: { extensions }, plugins: [webSvgSound] } },
+  optimizeDeps: {
+    // every module is scanned at start, so no dependency found late reloads a page mid-test
+    entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'],
+    rolldownOptions: { resolve: { extensions }, plugins: [webSvgSound] },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 }));

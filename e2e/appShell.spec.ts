@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
+import { MEDIA_TYPE } from '@velmora/api-types';
 import { CLIENT_ID, CLIENT_SECRET, DEMO_CHURCH, LOGINS, SETUP } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
 import { watchProblems } from './support/pageProblems';
-
-const ACCEPT = 'application/vnd.velmorian.v2+json';
-
-/** The focused route, as the station writes it on the page's root element. */
-const currentRoute = (page: Page) => page.locator('html');
-
-/** Console errors, page errors and refused requests; a reachability check cut short by a newer one is no failure. */
+import { countRequests } from './support/recordedRequests';
+import { currentRoute, openChurchFinder, storedGrant } from './support/station';
 
 /** A church chosen earlier, as the church finder stores it. */
 async function rememberDemoChurch(page: Page, apiBaseUrl: string): Promise<void> {
@@ -21,23 +17,9 @@ async function rememberDemoChurch(page: Page, apiBaseUrl: string): Promise<void>
   );
 }
 
-async function countRequests(
-  control: { recorded(kind: 'requests'): Promise<{ method: string; path: string }[]> },
-  method: string,
-  path: string,
-): Promise<number> {
-  const requests = await control.recorded('requests');
-  return requests.filter((request) => request.method === method && request.path.endsWith(path)).length;
-}
-
-test.beforeEach(async ({ devService }) => {
-  await devService.control.clearFaults();
-});
-
 test('a fresh station opens on the church finder', async ({ page, devService }) => {
   const problems = watchProblems(page);
-  await page.goto(devService.stationUrl);
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain');
+  await openChurchFinder(page, devService.stationUrl);
   await expect(page.getByTestId('app-loading')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
@@ -122,7 +104,7 @@ test('a page opened with a one-time code logs the station in once and drops the 
   const api = `${devService.url}/api/v2/`;
   const login = await fetch(`${api}oauth/token`, {
     method: 'POST',
-    headers: { accept: ACCEPT, 'content-type': 'application/json' },
+    headers: { accept: MEDIA_TYPE, 'content-type': 'application/json' },
     body: JSON.stringify({
       grant_type: 'password',
       subdomain: DEMO_CHURCH.subdomain,
@@ -136,7 +118,7 @@ test('a page opened with a one-time code logs the station in once and drops the 
   // a station without labels goes straight to the family search after its login
   const issued = await fetch(`${api}internal/checkin_web/setup/auth_code`, {
     method: 'POST',
-    headers: { accept: ACCEPT, 'content-type': 'application/json', authorization: `Bearer ${userToken}` },
+    headers: { accept: MEDIA_TYPE, 'content-type': 'application/json', authorization: `Bearer ${userToken}` },
     body: JSON.stringify({ setup_id: SETUP.adults }),
   });
   const { code } = (await issued.json()) as { code: string };
@@ -146,13 +128,13 @@ test('a page opened with a one-time code logs the station in once and drops the 
   await page.goto(`${devService.stationUrl}?code=${code}&setup_id=${SETUP.adults}&lng=en`);
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
   expect(new URL(page.url()).search).toBe('?lng=en');
-  expect(await page.evaluate(() => localStorage.getItem('grantType'))).toBe('"checkin_auth"');
+  expect(await storedGrant(page)).toBe('"checkin_auth"');
   expect(problems).toEqual([]);
 
   // the code is spent: nobody can use it again
   const reuse = await fetch(`${api}oauth/token`, {
     method: 'POST',
-    headers: { accept: ACCEPT, 'content-type': 'application/json' },
+    headers: { accept: MEDIA_TYPE, 'content-type': 'application/json' },
     body: JSON.stringify({ grant_type: 'authorization_code', code }),
   });
   expect(reuse.status).toBe(400);
@@ -162,7 +144,7 @@ test('a page opened with a one-time code logs the station in once and drops the 
   await page.reload();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');
   expect(new URL(page.url()).search).toBe('?lng=en');
-  expect(await page.evaluate(() => localStorage.getItem('grantType'))).toBe('"client_credentials"');
+  expect(await storedGrant(page)).toBe('"client_credentials"');
   // the reload asks for the version check's token and the church's app token, nothing more
   expect(await countRequests(control, 'POST', '/oauth/token')).toBe(exchanges + 2);
 });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
 import JsBarcode from 'jsbarcode';
 import { devServerUrl } from './support/devServer';
+import { watchProblems } from './support/pageProblems';
 
 // the development server of playwright.config.ts's webServer: the page exists in development builds only
 const PAGE_URL = devServerUrl('scanner-check');
@@ -65,8 +66,7 @@ test.use({
 });
 
 test('the scanner reads a Code 128 code from the camera and hands it over once', async ({ page }) => {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(error.message));
+  const problems = watchProblems(page);
   // the scanline reader, not a reader the browser may have
   await page.addInitScript(() => {
     delete (window as { BarcodeDetector?: unknown }).BarcodeDetector;

@@ -1,3 +1,4 @@
+import { MEDIA_TYPE } from '@velmora/api-types';
 import { expect, test } from './fixtures/devService';
 
 test('the station host loads and the API answers it across origins, paging headers readable', async ({
@@ -13,8 +14,8 @@ test('the station host loads and the API answers it across origins, paging heade
   if (devService.servesStation) await expect(page.locator('#root')).toBeAttached();
 
   // From the station's origin (demo.localhost) to the default API base (localhost): a CORS call.
-  const answer = await page.evaluate(async (apiBaseUrl) => {
-    const accept = 'application/vnd.velmorian.v2+json';
+  const service = [devService.apiBaseUrl, MEDIA_TYPE] as const;
+  const answer = await page.evaluate(async ([apiBaseUrl, accept]) => {
     const login = await fetch(`${apiBaseUrl}oauth/token`, {
       method: 'POST',
       headers: { accept, 'content-type': 'application/json' },
@@ -44,7 +45,7 @@ test('the station host loads and the API answers it across origins, paging heade
       count: ((await families.json()) as unknown[]).length,
       paging,
     };
-  }, devService.apiBaseUrl);
+  }, service);
 
   expect(answer).toMatchObject({
     login: 200,

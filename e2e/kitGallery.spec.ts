@@ -1,25 +1,9 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { devServerUrl } from './support/devServer';
-
-// the development server of playwright.config.ts's webServer: the gallery exists in development builds only
-const GALLERY_URL = devServerUrl('kit-gallery');
+import { openGallery } from './support/gallery';
+import { watchProblems } from './support/pageProblems';
 
 // a tablet-sized window, where dialogs are cards
 test.use({ viewport: { width: 1024, height: 768 } });
-
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  return problems;
-}
-
-async function openGallery(page: Page, mode: 'light' | 'dark'): Promise<void> {
-  await page.goto(`${GALLERY_URL}?mode=${mode}`);
-  await expect(page.getByTestId('kit-gallery')).toHaveAttribute('data-gallery', mode);
-}
 
 async function saveScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   // let the dialogs' fades and slides end first (the spinners turn for ever)

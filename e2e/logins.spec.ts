@@ -1,60 +1,21 @@
-import type { Page } from '@playwright/test';
 import { LOGINS, SETUP, SETUP_PASSWORD } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
-import { watchProblems } from './support/pageProblems';
-
-/** The focused route, as the station writes it on the page's root element. */
-const currentRoute = (page: Page) => page.locator('html');
+import { trackServiceRequests } from './support/openRequests';
+import { errorAnswer, watchProblems } from './support/pageProblems';
+import { countRequests } from './support/recordedRequests';
+import {
+  currentRoute,
+  findChurch,
+  openStationLogin,
+  rememberedChurch,
+  showUserLogin,
+  stationLogin,
+  storedGrant,
+  userLogin,
+} from './support/station';
 
 const PASSWORD_IS_INCORRECT = 'Password is incorrect.';
 const SETUP_IS_LOCKED = 'Too many failed password attempts. Try again later.';
-
-/** A station login the service refuses, as the page reports it: the answer and Chromium's console line. */
-const refusedLogin = (tokenUrl: string) => [
-  `HTTP 400: ${tokenUrl}`,
-  'console: Failed to load resource: the server responded with a status of 400 (Bad Request)',
-];
-
-async function recordedRequests(
-  control: { recorded(kind: 'requests'): Promise<{ method: string; path: string }[]> },
-  method: string,
-  path: string,
-): Promise<number> {
-  const requests = await control.recorded('requests');
-  return requests.filter((request) => request.method === method && request.path.endsWith(path)).length;
-}
-
-/** Types the church's subdomain in the church finder and waits for the setup list. */
-async function findChurch(page: Page, stationUrl: string): Promise<void> {
-  await page.goto(stationUrl);
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain');
-  await page.getByPlaceholder('Subdomain').fill('demo');
-  await page.getByText(/^continue$/i).click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');
-  await expect(page.getByText('Select a Setup')).toBeVisible();
-}
-
-/** Chooses a station of the list and waits for its login screen. */
-async function openStationLogin(page: Page, setupId: number): Promise<void> {
-  await page.getByTestId(`setupRow-${setupId}`).click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'login');
-}
-
-async function stationLogin(page: Page, password: string): Promise<void> {
-  await page.getByPlaceholder('Setup Password').fill(password);
-  await page.getByText(/^log in$/i).click();
-}
-
-async function userLogin(page: Page, login: { username: string; password: string }): Promise<void> {
-  await page.getByText('User Login').click();
-  await page.getByPlaceholder('Username').fill(login.username);
-  await page.getByPlaceholder('Password', { exact: true }).fill(login.password);
-  await page.getByText(/^log in$/i).click();
-}
-
-test.beforeEach(async ({ devService }) => {
-  await devService.control.clearFaults();
-});
 
 test('a new station finds its church, filters to self stations and logs in with the station password', async ({
   page,
@@ -84,7 +45,7 @@ test('a new station finds its church, filters to self stations and logs in with 
   await stationLogin(page, SETUP_PASSWORD.demo);
   // a station that prints labels, with no printer saved yet, opens the printer connection first
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'connect_printer');
-  expect(await page.evaluate(() => localStorage.getItem('grantType'))).toBe('"checkin_auth"');
+  expect(await storedGrant(page)).toBe('"checkin_auth"');
   expect(problems).toEqual([]);
 });
 
@@ -111,7 +72,7 @@ test('a wrong station password is refused, and after five failures the station i
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'login');
   // five wrong passwords and the right one refused: nothing else went wrong
   const tokenUrl = new URL('/api/v2/oauth/token', devService.stationUrl).href;
-  expect(problems).toEqual(Array.from({ length: 6 }, () => refusedLogin(tokenUrl)).flat());
+  expect(problems).toEqual(Array.from({ length: 6 }, () => errorAnswer(tokenUrl, 400, 'Bad Request')).flat());
 });
 
 test('a user logs in, sees the setup list again and opens another station without its password', async ({
@@ -123,7 +84,7 @@ test('a user logs in, sees the setup list again and opens another station withou
   await openStationLogin(page, SETUP.adults);
   await userLogin(page, LOGINS.admin);
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
-  expect(await page.evaluate(() => localStorage.getItem('grantType'))).toBe('"password"');
+  expect(await storedGrant(page)).toBe('"password"');
 
   // the next start shows the list to the logged-in user; a station opens without its password
   await page.reload();
@@ -132,7 +93,7 @@ test('a user logs in, sees the setup list again and opens another station withou
   await page.getByTestId(`setupRow-${SETUP.adults}`).click();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
   await expect(page.getByPlaceholder('Setup Password')).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('grantType'))).toBe('"password"');
+  expect(await storedGrant(page)).toBe('"password"');
   expect(problems).toEqual([]);
 });
 
@@ -143,7 +104,7 @@ test('a user who has not accepted the privacy policy is asked once, and the acce
 }) => {
   const problems = watchProblems(page);
   const acceptPath = '/accept_privacy_policy';
-  const acceptsBefore = await recordedRequests(devService.control, 'PUT', acceptPath);
+  const acceptsBefore = await countRequests(devService.control, 'PUT', acceptPath);
   await findChurch(page, devService.stationUrl);
   await openStationLogin(page, SETUP.adults);
   await userLogin(page, LOGINS.volunteer);
@@ -153,7 +114,7 @@ test('a user who has not accepted the privacy policy is asked once, and the acce
   await page.getByText(/^continue$/i).click();
   await expect(page.getByText('Privacy Policy Updates')).toHaveCount(0);
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
-  await expect.poll(() => recordedRequests(devService.control, 'PUT', acceptPath)).toBe(acceptsBefore + 1);
+  await expect.poll(() => countRequests(devService.control, 'PUT', acceptPath)).toBe(acceptsBefore + 1);
   expect(problems).toEqual([]);
 
   // another station, the same person: no second question
@@ -164,7 +125,7 @@ test('a user who has not accepted the privacy policy is asked once, and the acce
   await userLogin(other, LOGINS.volunteer);
   await expect(currentRoute(other)).toHaveAttribute('data-route', 'search');
   await expect(other.getByText('Privacy Policy Updates')).toHaveCount(0);
-  expect(await recordedRequests(devService.control, 'PUT', acceptPath)).toBe(acceptsBefore + 1);
+  expect(await countRequests(devService.control, 'PUT', acceptPath)).toBe(acceptsBefore + 1);
   expect(otherProblems).toEqual([]);
   await other.close();
 });
@@ -174,7 +135,7 @@ test('a forgotten password: the reset request reaches the service', async ({ pag
   const email = 'pat.volunteer@example.org';
   await findChurch(page, devService.stationUrl);
   await openStationLogin(page, SETUP.adults);
-  await page.getByText('User Login').click();
+  await showUserLogin(page);
   await page.getByText('Forgot username or password?').click();
   await page.getByPlaceholder('Email Address').fill(email);
   await page.getByText(/^submit$/i).click();
@@ -191,13 +152,16 @@ test('a second start of the station opens the setup list of the remembered churc
   devService,
 }) => {
   const problems = watchProblems(page);
+  const requests = trackServiceRequests(page);
+  // a reference list the finder does not wait for is still on its way when the setup list shows
+  await devService.control.addFault({ method: 'GET', path: 'church/countries', delay_ms: 1000 });
   await findChurch(page, devService.stationUrl);
+  await requests.settled();
   await page.reload();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');
   await expect(page.getByTestId('setupFilterRow')).toContainText('Main Campus');
   await expect(page.getByTestId(`setupRow-${SETUP.kidsSelf}`)).toBeVisible();
   await expect(page.getByPlaceholder('Subdomain')).toHaveCount(0);
-  const remembered = await page.evaluate(() => localStorage.getItem('selectedChurchCampus'));
-  expect(JSON.parse(remembered ?? '{}')).toMatchObject({ subdomain: 'demo' });
+  expect(await rememberedChurch(page)).toMatchObject({ subdomain: 'demo' });
   expect(problems).toEqual([]);
 });

@@ -10,4 +10,10 @@ export function ensureDependencies(): void;
 export function npx(args: string[], options?: SpawnSyncOptions): number;
 export function npxOrFail(args: string[], options?: SpawnSyncOptions): void;
 export function ensureChromium(): string;
-export function demoStationEnvironment(port: string | number): Record<string, string>;
+/** The build settings of a station that talks to the stand-in service on the given port. */
+export function demoStationEnvironment(port: string | number): {
+  API_BASE_URL: string;
+  APP_DOMAIN: string;
+  CLIENT_ID: string;
+  CLIENT_SECRET: string;
+};

@@ -26,6 +26,20 @@ if (__DEV__ && window.location.pathname.endsWith('/kit-gallery')) {
     await prepareScannerCheck();
     run(ScannerCheck);
   });
+} else if (__DEV__ && window.location.pathname.endsWith('/event-dialog')) {
+  void import('./screens/checkin/events/EventDialogCheck').then(
+    async ({ EventDialogCheck, prepareEventDialogCheck }) => {
+      await prepareEventDialogCheck();
+      run(EventDialogCheck);
+    },
+  );
+} else if (__DEV__ && window.location.pathname.endsWith('/printer-check')) {
+  void import('./printing/drivers/BlePrinterCheck').then(
+    async ({ BlePrinterCheck, prepareBlePrinterCheck }) => {
+      await prepareBlePrinterCheck();
+      run(BlePrinterCheck);
+    },
+  );
 } else {
   // The device language's tables and date locale, then the translations, are ready before the root
   // module's own code runs; the page preloads that module's chunk meanwhile, and the fonts, which

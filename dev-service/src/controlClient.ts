@@ -11,6 +11,12 @@ export interface FaultSpec {
   delay_ms?: number;
   /** Drop the connection without an answer. */
   drop?: boolean;
+  /**
+   * Let the request through to be carried out, then replace its answer by `status` and `body`, or
+   * drop the connection instead of answering (`drop`): a request done by the service whose answer
+   * is lost on the way back.
+   */
+  through?: boolean;
   /** How many matching requests the fault hits; 1 when left out. */
   count?: number;
 }

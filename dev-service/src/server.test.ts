@@ -2,8 +2,9 @@
 import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { MEDIA_TYPE } from '@velmora/api-types';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FAMILY, SETUP } from './seed/demo';
+import { FAMILY, LOGINS, SETUP } from './seed/demo';
 import type { DevService } from './server';
 import { startForTest, type TestClient } from './testing/client';
 
@@ -28,7 +29,7 @@ describe('church lookup by host', () => {
   it('answers the church of the subdomain, with its API base on the same stand-in', async () => {
     const answer = await client.get<{ id: number; api_base_url: string; is_fake: boolean }>('/api/church');
     expect(answer.status).toBe(200);
-    expect(answer.headers['content-type']).toBe('application/vnd.velmorian.v2+json; charset=utf-8');
+    expect(answer.headers['content-type']).toBe(`${MEDIA_TYPE}; charset=utf-8`);
     expect(answer.body).toMatchObject({
       id: 1,
       is_fake: true,
@@ -119,6 +120,31 @@ describe('faults', () => {
     await dev.control.addFault({ path: '/stateless/**', drop: true });
     await expect(client.get('/stateless/status')).rejects.toThrow();
     expect((await client.get('/stateless/status')).status).toBe(200);
+  });
+
+  describe('on the answer of a request carried out', () => {
+    const renew = (refreshToken: string) =>
+      client.token({ grant_type: 'refresh_token', refresh_token: refreshToken });
+    const login = () =>
+      client.token({ grant_type: 'password', subdomain: 'demo', scope: 'checkin', ...LOGINS.admin });
+
+    // a refresh token is spent by the renewal that uses it: a second renewal with it shows the first was done
+    it.each([
+      ['replaces the answer by the status', { status: 408, body: { error: 'timeout' } }, 408],
+      ['drops the answer', { drop: true }, null],
+    ])('%s', async (_case, fault, status) => {
+      const { refresh_token } = (await login()).body;
+      await dev.control.addFault({ method: 'POST', path: 'oauth/token', through: true, ...fault });
+      const faulty = renew(refresh_token);
+      if (status === null) await expect(faulty).rejects.toThrow();
+      else expect(await faulty).toMatchObject({ status, body: { error: 'timeout' } });
+      expect((await renew(refresh_token)).body).toMatchObject({ error: 'invalid_grant' });
+      expect(await dev.control.faults()).toEqual([]);
+    });
+
+    it('is refused without a status, a delay or drop', async () => {
+      await expect(dev.control.addFault({ path: 'campuses', through: true })).rejects.toThrow(/400/);
+    });
   });
 });
 

@@ -1,6 +1,8 @@
+import { MEDIA_TYPE } from '@velmora/api-types';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { ServiceClock } from './clock';
 import { controlClient, type DevServiceControl } from './controlClient';
+import type { Fault } from './http/faults';
 import { applyCors } from './http/cors';
 import { ServiceError, badRequest } from './http/errors';
 import { serveStatic } from './http/staticFiles';
@@ -16,7 +18,6 @@ import { printHubRoutes } from './routes/printHubs';
 import { setupRoutes } from './routes/setups';
 import { Service, type PollingConfig } from './service';
 
-export const MEDIA_TYPE = 'application/vnd.velmorian.v2+json';
 export const STATION_PATH = '/checkin';
 
 export interface DevServiceOptions {
@@ -51,6 +52,8 @@ export function buildApp(
   service: Service,
   options: Pick<DevServiceOptions, 'staticDir' | 'logger'> = {},
 ): FastifyInstance {
+  // faults that act on the answer, kept from the request's arrival until its answer goes out
+  const answerFaults = new WeakMap<object, Fault>();
   const app = Fastify({
     logger: options.logger ?? false,
     forceCloseConnections: true,
@@ -87,6 +90,10 @@ export function buildApp(
     }
     const fault = path.startsWith('/__control/') ? undefined : service.faults.take(req.method, path);
     if (!fault) return;
+    if (fault.through) {
+      answerFaults.set(req, fault);
+      return;
+    }
     if (fault.delay_ms > 0) await sleep(fault.delay_ms);
     if (fault.drop) {
       req.raw.socket.destroy();
@@ -96,6 +103,19 @@ export function buildApp(
   });
 
   app.addHook('onSend', async (req, reply, payload) => {
+    const fault = answerFaults.get(req);
+    if (fault) {
+      answerFaults.delete(req);
+      if (fault.delay_ms > 0) await sleep(fault.delay_ms);
+      if (fault.drop) {
+        req.raw.socket.destroy();
+        return payload;
+      }
+      if (fault.status !== null) {
+        reply.code(fault.status).header('content-type', `${MEDIA_TYPE}; charset=utf-8`);
+        return JSON.stringify(fault.body ?? {});
+      }
+    }
     const type = reply.getHeader('content-type');
     if (isApi(pathOf(req.url)) && typeof type === 'string' && type.startsWith('application/json')) {
       reply.header('content-type', `${MEDIA_TYPE}; charset=utf-8`);

@@ -19,3 +19,9 @@ export function watchProblems(page: Page): string[] {
   });
   return problems;
 }
+
+/** What the watcher reports of a request answered with an error status: the answer and Chromium's console line. */
+export const errorAnswer = (url: string, status: number, statusText: string): string[] => [
+  `HTTP ${status}: ${url}`,
+  `console: Failed to load resource: the server responded with a status of ${status} (${statusText})`,
+];

@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { configureStore } from '@reduxjs/toolkit';
+import { MEDIA_TYPE } from '@velmora/api-types';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appActions, appReducer, AuthGrantType } from '@/ducks/application';
-import type { Config } from '@/env/config';
+import { DEFAULT_TOKEN_ENDPOINT } from '@/env/config';
+import { testConfig } from '@/env/testing/testConfig';
 import { deviceLanguage } from '@/localisation/languages';
 import { secureStorage } from '@/platform/secureStorage';
 import type { FakeSecureStorage } from '@/platform/secureStorage/fake';
@@ -15,17 +17,8 @@ import { sendHttpRequest, type HttpRequest } from './httpInstance';
 import { sendJson, startHttpTestServer, type HttpTestServer, type ReceivedRequest } from './httpTestServer';
 import type { TokenSet } from './tokens';
 
-const testConfig = vi.hoisted((): Config => ({
-  TOKEN_ENDPOINT: 'oauth/token',
-  IS_INSTRUMENTATION_ENABLED: true,
-}));
-vi.mock('@/env/config', () => ({ config: testConfig }));
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
-
 const plain = storage as FakeKeyValueStorage;
 const secure = secureStorage as FakeSecureStorage;
-const MEDIA_TYPE = 'application/vnd.velmorian.v2+json';
 
 const makeStore = () => configureStore({ reducer: { application: appReducer } });
 
@@ -329,10 +322,11 @@ describe('a 401', () => {
   });
 
   it('does not write a renewed set back over a login stored while the renewal ran', async () => {
-    serveWithTokens({ renewalDelay: 50 });
+    serveWithTokens({ renewalDelay: 200 });
     holdTokens(expired);
     const request = api.getRequest('checkin/a');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // the renewal is under way once the service has it
+    await vi.waitFor(() => expect(server.receivedFor('oauth/token')).toHaveLength(1));
     const newLogin: TokenSet = {
       accessToken: 'station',
       refreshToken: 'station-r',
@@ -384,6 +378,22 @@ describe('a 401', () => {
     expect(response.status).toBe(401);
     expect(server.received.map((request) => request.path)).toEqual(['checkin/a', 'checkin/a']);
     expect(sent.map((request) => request.timeout)).toEqual([30000, 60000]);
+  });
+
+  it('renews at the configured token endpoint', async () => {
+    testConfig.TOKEN_ENDPOINT = 'auth/token';
+    try {
+      server.handler = (_request, response) => sendJson(response, 401, { error: 'unauthorized' });
+      holdTokens(expired);
+      await api.getRequest('checkin/a');
+      expect(server.received.map((request) => request.path)).toEqual([
+        'checkin/a',
+        'auth/token',
+        'checkin/a',
+      ]);
+    } finally {
+      testConfig.TOKEN_ENDPOINT = DEFAULT_TOKEN_ENDPOINT;
+    }
   });
 
   it('after a renewal answered 400 stores nothing, and the repeat’s 401 reaches the caller', async () => {

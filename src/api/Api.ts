@@ -1,6 +1,7 @@
 import type { Store } from '@reduxjs/toolkit';
+import { MEDIA_TYPE } from '@velmora/api-types';
 import { appActions, type ApplicationState } from '@/ducks/application';
-import { config } from '@/env/config';
+import { config, DEFAULT_TOKEN_ENDPOINT } from '@/env/config';
 import { deviceLanguage } from '@/localisation/languages';
 import { NewRelic } from '@/telemetry/NewRelic';
 import { Raygun } from '@/telemetry/Raygun';
@@ -15,7 +16,7 @@ import {
   type HttpResult,
 } from './httpInstance';
 import type { QueryParams } from './queryString';
-import { isTokenSetHeld, type TokenSet } from './tokens';
+import { isTokenSetHeld, isTokenSetReplaced, tokenEndpoint, type TokenSet } from './tokens';
 import { isTrustedApiBaseUrl } from './trustedApiBase';
 
 export { defaultRequestTimeout } from './httpInstance';
@@ -45,7 +46,6 @@ export interface RequestOptions {
 
 export type ApiStore = Pick<Store<{ application: ApplicationState }>, 'getState' | 'dispatch'>;
 
-const MEDIA_TYPE = 'application/vnd.velmorian.v2+json';
 const TIMEOUT_MESSAGE = 'API request timed out';
 const MASK = '***';
 
@@ -69,7 +69,7 @@ export function dataSelector(result: HttpResult): unknown {
 
 /** Whether the url is a request to the token endpoint. */
 export function isAuthRequest(url: string): boolean {
-  return url.includes('oauth/token');
+  return url.includes(DEFAULT_TOKEN_ENDPOINT);
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -196,9 +196,7 @@ export class Api {
     }
 
     // A renewal that ended after this request was sent has spent the refresh token it holds.
-    const current = await this.getTokens();
-    const replaced =
-      current?.accessToken !== tokens?.accessToken || current?.refreshToken !== tokens?.refreshToken;
+    const replaced = isTokenSetReplaced(tokens, await this.getTokens());
     if (tokens?.refreshToken && !this.refreshPromise && !replaced) {
       this.refreshPromise = this.refreshTokens(tokens);
     }
@@ -253,7 +251,7 @@ export class Api {
 
   /** Renews the token set with its refresh token; a failed renewal stores nothing. */
   async refreshTokens(tokens: TokenSet): Promise<ApiResponse> {
-    const target = await this.resolveUrl(config.TOKEN_ENDPOINT ?? 'oauth/token');
+    const target = await this.resolveUrl(tokenEndpoint());
     if (!staysOnBase(target)) return { success: false };
     const result = await this.apiInstance({
       method: 'post',
@@ -272,10 +270,7 @@ export class Api {
       // an answer without a refresh token leaves the old one usable for the next renewal
       if (!renewed.refreshToken && tokens.refreshToken) renewed.refreshToken = tokens.refreshToken;
       // a login stored while the renewal ran wins: the renewed set of the old login is not written back
-      const current = await this.getTokens();
-      const replaced =
-        current?.accessToken !== tokens.accessToken || current?.refreshToken !== tokens.refreshToken;
-      if (!replaced) await this.setTokens(renewed);
+      if (!isTokenSetReplaced(tokens, await this.getTokens())) await this.setTokens(renewed);
     }
     return formatResponse(result);
   }

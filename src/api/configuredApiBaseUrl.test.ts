@@ -1,9 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Config } from '@/env/config';
+import { afterEach, describe, expect, it } from 'vitest';
+import { testConfig } from '@/env/testing/testConfig';
 import { configuredApiBaseUrl } from './configuredApiBaseUrl';
-
-const testConfig = vi.hoisted((): Config => ({}));
-vi.mock('@/env/config', () => ({ config: testConfig }));
 
 afterEach(() => {
   delete testConfig.API_BASE_URL;

@@ -1,9 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { Config } from '@/env/config';
+import { testConfig } from '@/env/testing/testConfig';
 import { isTrustedApiBaseUrl } from './trustedApiBase';
-
-const testConfig = vi.hoisted((): Config => ({}));
-vi.mock('@/env/config', () => ({ config: testConfig }));
 
 function configure(values: Config): void {
   for (const key of Object.keys(testConfig)) delete testConfig[key as keyof Config];

@@ -103,6 +103,8 @@ export interface Setup {
   touchscreen?: boolean;
   /** a temporary manned station made from another */
   temporary?: boolean;
+  /** shown once pre-checks are completed at the station */
+  announcement?: { title?: string; body?: string } | null;
   actions?: EntityActions;
   [field: string]: unknown;
 }

@@ -22,6 +22,9 @@ export interface Config {
   CLEAR?: boolean;
 }
 
+/** The token endpoint's path, relative to the API base, unless the build names another. */
+export const DEFAULT_TOKEN_ENDPOINT = 'oauth/token';
+
 /** The app's own defaults; the build's environment is laid over them. */
 export function configDefaults(updateChannel: string | null): Config {
   return {
@@ -29,7 +32,7 @@ export function configDefaults(updateChannel: string | null): Config {
     IS_INSTRUMENTATION_ENABLED: true,
     RESET_NAVIGATION_ON_START: true,
     APP_ENVIRONMENT: updateChannel ?? 'preprod',
-    TOKEN_ENDPOINT: 'oauth/token',
+    TOKEN_ENDPOINT: DEFAULT_TOKEN_ENDPOINT,
   };
 }
 

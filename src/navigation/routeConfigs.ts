@@ -20,6 +20,9 @@ const backGestureOff: StackNavigationOptions = { gestureEnabled: false };
 const SetupList = lazyScreen((screens) => screens.SetupList);
 const Login = lazyScreen((screens) => screens.Login);
 const TabletDateModal = lazyScreen((screens) => screens.TabletDateModal);
+const SearchFamilies = lazyScreen((screens) => screens.SearchFamilies);
+const CheckinFamily = lazyScreen((screens) => screens.CheckinFamily);
+const SelectFamilyContacts = lazyScreen((screens) => screens.SelectFamilyContacts);
 
 // Screens not built yet show the placeholder that names their route.
 const entries: RouteConfig[] = [
@@ -30,9 +33,9 @@ const entries: RouteConfig[] = [
   { path: AppRoute.BluetoothPrinterResults, component: RoutePlaceholder },
   { path: AppRoute.BrotherPrinterResults, component: RoutePlaceholder },
   { path: AppRoute.ConnectPrintHub, component: RoutePlaceholder },
-  { path: AppRoute.FamilySearch, component: RoutePlaceholder, options: backGestureOff },
-  { path: AppRoute.FamilyCheckin, component: RoutePlaceholder },
-  { path: AppRoute.SelectFamilyContacts, component: RoutePlaceholder },
+  { path: AppRoute.FamilySearch, component: SearchFamilies, options: backGestureOff },
+  { path: AppRoute.FamilyCheckin, component: CheckinFamily },
+  { path: AppRoute.SelectFamilyContacts, component: SelectFamilyContacts },
   { path: AppRoute.EditFamily, component: RoutePlaceholder, options: modalScreenOptions },
   { path: AppRoute.AddFamily, component: RoutePlaceholder, options: modalScreenOptions },
   { path: AppRoute.PotentialDuplicates, component: withNav(RoutePlaceholder) },

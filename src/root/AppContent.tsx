@@ -1,6 +1,9 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { appSelectors } from '@/ducks/application';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { BackActionsProvider } from '@/navigation/backActions';
 import { markCurrentRoute } from '@/navigation/markCurrentRoute';
 import { splashScreen } from '@/platform/splashScreen';
 import { BiometricAuthenticatorModal } from '@/screens/login/BiometricAuthenticatorModal';
@@ -27,13 +30,18 @@ export function handleNavigationStateChange(state: NavigationState | undefined):
 // the page keeps its own title; the focused route is on the root element's `data-route`
 const documentTitle = { enabled: false };
 
-/** The status bar, the navigation container with the top navigator, the lock dialog, then the children. */
+/**
+ * The status bar, the navigation container with the top navigator, the lock dialog, then the
+ * children; on the web the browser's Back does what the shown screen's or dialog's own back does.
+ */
 export function AppContent({ children }: { children?: ReactNode }) {
+  // from the end of the start-up on, when the address has lost its start parameters
+  const initialized = useSelector(appSelectors.getInitialized);
   useEffect(() => {
     if (device.isIOS) splashScreen.hide();
   }, []);
   return (
-    <>
+    <BackActionsProvider keepBrowserHistory={device.isWeb && initialized}>
       <StatusBar />
       <AnalyticsNavigationWrapper>
         <NavigationContainer
@@ -47,6 +55,6 @@ export function AppContent({ children }: { children?: ReactNode }) {
       </AnalyticsNavigationWrapper>
       <BiometricAuthenticatorModal />
       {children}
-    </>
+    </BackActionsProvider>
   );
 }

@@ -91,6 +91,8 @@ type IsRelated<I> = I extends { isRelated: true } ? true : false;
 export interface RecordModuleThunks {
   /** Stores an answer loaded elsewhere as the module's list (and its entities). */
   replaceItems: (data: unknown, parentRecordId?: ParentId) => AppCommand;
+  /** Cancels the module's running `takeLatest` call at once; its caller then never resumes. */
+  cancelLatest: () => AppCommand;
 }
 
 /** A wrapped module: the declaration with its actions, operations, selectors and command. */

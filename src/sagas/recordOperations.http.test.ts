@@ -13,15 +13,11 @@ import { entitiesActions } from '@/ducks/entities';
 import { defaultRecordState } from '@/ducks/records';
 import { runSaga } from '@/ducks/runSaga';
 import { getStore } from '@/ducks/store';
-import type { Config } from '@/env/config';
+import { testConfig } from '@/env/testing/testConfig';
 import { storage } from '@/platform/storage';
 import type { FakeKeyValueStorage } from '@/platform/storage/fake';
 
 // The record operations over the real API client, against a real server on 127.0.0.1.
-const testConfig = vi.hoisted((): Config => ({ TOKEN_ENDPOINT: 'oauth/token' }));
-vi.mock('@/env/config', () => ({ config: testConfig }));
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 
 const { checkinDetails, families, individualEvents, individuals, printHubs } = recordModules;
 

@@ -219,6 +219,26 @@ describe('takeLatest', () => {
     expect(listOf(record).items).toStrictEqual([1, 2]);
   });
 
+  it('cancelLatest stops the running call at once: flag cleared, answer dropped, caller never resumed', async () => {
+    const { module, record, requests } = listModule();
+    store.dispatch(module.actions.replaceItems([7]));
+    const running = tracked(runSaga(module.api.takeLatest, null, { value: 'a' }));
+    store.dispatch(module.thunks.cancelLatest());
+    expect(listOf(record).loading).toBe(false);
+    requests[0]?.resolve(ok([{ id: 1 }]));
+    await flush();
+    await flush();
+    expect(running.settled).toBe(false);
+    expect(listOf(record).items).toStrictEqual([7]);
+
+    // nothing left to cancel: a second cancel is harmless and the next call completes
+    store.dispatch(module.thunks.cancelLatest());
+    const next = runSaga(module.api.takeLatest, null, { value: 'b' });
+    requests[1]?.resolve(ok([{ id: 2 }]));
+    await next;
+    expect(listOf(record).items).toStrictEqual([2]);
+  });
+
   it('calls of another module are not cancelled', async () => {
     const one = listModule();
     const two = listModule();

@@ -1,5 +1,5 @@
 import type { Task } from 'redux-saga';
-import { call, cancel, cancelled, fork, join, put } from 'redux-saga/effects';
+import { call, cancelled, fork, join, put } from 'redux-saga/effects';
 import type { ApiResponse } from '@/api/Api';
 import { entitiesActions } from '@/ducks/entities';
 import {
@@ -152,22 +152,30 @@ export function buildGetRecordsSaga(module: WithRequest<'getRecordsApi'>) {
 }
 
 /**
- * The list fetch, one at a time per module: a new call cancels the running one (its flag is
- * cleared, its answer dropped, its caller never resumed). Only the newest call completes.
+ * The list fetch, one at a time per module: a new `takeLatest` call cancels the running one (its
+ * flag is cleared, its answer dropped, its caller never resumed), so only the newest completes.
+ * `cancelLatest` cancels the running one at once without starting another, for a list emptied by
+ * hand; it needs no task runner, so any store can call it.
  */
-export function buildTakeLatestRecordsSaga(module: WithRequest<'getRecordsApi'>) {
+export function buildLatestRecordsSagas(module: WithRequest<'getRecordsApi'>) {
   let running: Task | null = null;
-  return function* takeLatest(
+  const cancelLatest = (): void => {
+    const task = running;
+    running = null;
+    if (task?.isRunning()) task.cancel();
+  };
+  function* takeLatest(
     page: Page = null,
     params: RequestParams | null = null,
     parentRecordId: ParentId = false,
   ): Saga<void> {
-    if (running?.isRunning()) yield cancel(running);
+    cancelLatest();
     const task = (yield fork(getRecordsSaga, module, page, params, parentRecordId, true)) as Task;
     running = task;
     yield join(task);
     if (running === task) running = null;
-  };
+  }
+  return { takeLatest, cancelLatest };
 }
 
 export function buildGetRecordSaga(module: WithRequest<'getRecordApi'>) {

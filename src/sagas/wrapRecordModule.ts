@@ -9,7 +9,7 @@ import {
   buildGetRecordSaga,
   buildGetRecordsSaga,
   buildRemoveRecordSaga,
-  buildTakeLatestRecordsSaga,
+  buildLatestRecordsSagas,
   buildUpdateRecordSaga,
   type OperationModule,
 } from './recordOperations';
@@ -44,8 +44,12 @@ export function wrapRecordModule() {
         ? build(module as OperationModule & Required<RecordModuleInput>)
         : notImplemented(input.record, field);
 
+    // the two share the module's running list call
+    const latest = input.getRecordsApi
+      ? buildLatestRecordsSagas(module as OperationModule & Required<RecordModuleInput>)
+      : null;
     const api = {
-      takeLatest: operation('getRecordsApi', buildTakeLatestRecordsSaga),
+      takeLatest: latest?.takeLatest ?? notImplemented(input.record, 'getRecordsApi'),
       getAll: operation('getRecordsApi', buildGetRecordsSaga),
       get: operation('getRecordApi', buildGetRecordSaga),
       update: operation('updateRecordApi', buildUpdateRecordSaga),
@@ -62,6 +66,7 @@ export function wrapRecordModule() {
           const ids = Array.isArray(result) ? result : typeof result === 'object' ? [] : [result];
           dispatch(actions.replaceItems(ids, parentRecordId));
         },
+      cancelLatest: (): AppCommand => () => latest?.cancelLatest(),
     };
     return { ...module, api, selectors, thunks } as unknown as RecordModule<I>;
   };

@@ -6,6 +6,7 @@ export interface PerformanceAgent {
   start(): void;
   setAttribute(name: string, value: unknown): void;
   setUserId(id: string): void;
+  recordMetric(name: string, category: string, value: number): void;
   recordError(error: Error): void;
 }
 
@@ -14,6 +15,7 @@ const webAgent: PerformanceAgent = {
   start() {},
   setAttribute() {},
   setUserId() {},
+  recordMetric() {},
   recordError() {},
 };
 
@@ -57,6 +59,11 @@ class NewRelicFacade {
     this.guard(() => {
       for (const [name, value] of Object.entries(attributes)) this.agent.setAttribute(name, value);
     });
+  }
+
+  /** Hands one measured value to the agent; never fails. */
+  recordMetric(name: string, category: string, value: number): void {
+    this.guard(() => this.agent.recordMetric(name, category, value));
   }
 
   /** Hands the error to the agent as a handled error; never fails. */

@@ -36,6 +36,11 @@ class RaygunFacade {
     this.customProperties = properties;
   }
 
+  /** Names the selected printer in later reports; ignored before `initialize`. */
+  setPrinter(printer: Record<string, unknown>): void {
+    if (this.isInitialized) this.customProperties = { ...this.customProperties, printer };
+  }
+
   /** Sends the error while initialised; does nothing before that, and never fails. */
   captureError(error: Error, customData?: CrashReportData): void {
     if (!this.isInitialized || !this.reporter) return;

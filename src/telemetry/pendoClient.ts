@@ -32,6 +32,9 @@ class PendoClient {
   endSession(): void {
     this.session = null;
   }
+
+  /** Sends the event "{category}: {action}"; this build has no service to send it to. */
+  track(_category: string, _action: string, _properties?: AnalyticsRecord): void {}
 }
 
 /** Every call does nothing while instrumentation is off. */

@@ -11,3 +11,4 @@ export function trackDomainAnalytics(_domain: AnalyticsDomain): DomainTracker {
 
 export const trackApplicationAnalytics = trackDomainAnalytics('Application');
 export const trackLoginAnalytics = trackDomainAnalytics('Log-in');
+export const trackCheckinAnalytics = trackDomainAnalytics('Check-In');

@@ -225,6 +225,10 @@ describe.each(['America/Chicago', 'Asia/Seoul'])('in %s', (zone) => {
       });
     });
 
+    it.each(['--05-17', '--12-25', '--02-29'])('a yearless birthday %s has no age', (birthday) => {
+      expect(dates.getAgeYears(birthday)).toBeNaN();
+    });
+
     it('the age goes up at midnight UTC of the birthday', () => {
       vi.setSystemTime(new Date('2024-03-04T23:59:59Z'));
       expect(dates.getAgeYears('2006-03-05')).toBe(17);
@@ -266,8 +270,9 @@ describe.each(['America/Chicago', 'Asia/Seoul'])('in %s', (zone) => {
       expect(info.isChild).toBe(expected.isChild);
     });
 
-    it('a yearless birthday is neither a child nor a birthday today', () => {
-      setNow(2024, 5, 17);
+    // the platform reads --05-17 as 17 May 2001, which would make a child of it before 2019
+    it.each([2024, 2010])('a yearless birthday is neither a child nor a birthday today in %i', (year) => {
+      setNow(year, 5, 17);
       const info = dates.formatBirthdayInfo('--05-17');
       expect(info.isChild).toBe(false);
       expect(info.isBirthdayToday).toBe(false);

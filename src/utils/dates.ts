@@ -202,9 +202,11 @@ export function formatForLocale(value: unknown, language?: string): string {
 
 /**
  * Whole years from the birthday to now, read the platform's way (a date-only ISO text is midnight
- * UTC). Not-a-number when the birthday cannot be read.
+ * UTC). Not-a-number when the birthday cannot be read, and for a yearless one, which the platform
+ * would put in some year of its own.
  */
 export function getAgeYears(birthday: unknown): number {
+  if (isYearlessDate(birthday)) return Number.NaN;
   if (typeof birthday !== 'string' && !(birthday instanceof Date)) return Number.NaN;
   return differenceInYears(new Date(), new Date(birthday));
 }

@@ -12,9 +12,6 @@ import {
   setLocalItem,
 } from './localStorage';
 
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
-
 const plain = storage as FakeKeyValueStorage;
 const secure = secureStorage as FakeSecureStorage;
 

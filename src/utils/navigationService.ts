@@ -48,4 +48,3 @@ export function replace(name: string, params?: RouteParams): void {
 }
 
 export { useFocusEffect, useIsFocused, useNavigation, useRoute };
-export { withNavigation } from './withNavigation';

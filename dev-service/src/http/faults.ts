@@ -10,6 +10,8 @@ export interface Fault {
   body: unknown;
   delay_ms: number;
   drop: boolean;
+  /** The request is carried out first; only its answer is replaced (or dropped, or delayed). */
+  through: boolean;
   remaining: number;
 }
 
@@ -35,7 +37,16 @@ export class FaultList {
   private lastId = 0;
 
   add(spec: Params): Fault {
-    const { method = '*', path, status = null, body = null, delay_ms = 0, drop = false, count = 1 } = spec;
+    const {
+      method = '*',
+      path,
+      status = null,
+      body = null,
+      delay_ms = 0,
+      drop = false,
+      through = false,
+      count = 1,
+    } = spec;
     if (typeof path !== 'string' || path === '') throw badRequest('A fault needs a path pattern.');
     if (typeof method !== 'string') throw badRequest('method must be text.');
     if (status !== null && (typeof status !== 'number' || status < 100 || status > 599)) {
@@ -44,6 +55,7 @@ export class FaultList {
     if (typeof delay_ms !== 'number' || delay_ms < 0)
       throw badRequest('delay_ms must be a number of milliseconds.');
     if (typeof count !== 'number' || count < 1) throw badRequest('count must be at least 1.');
+    if (typeof through !== 'boolean') throw badRequest('through must be true or false.');
     if (status === null && !drop && delay_ms === 0)
       throw badRequest('A fault needs a status, a delay or drop.');
     this.lastId += 1;
@@ -55,6 +67,7 @@ export class FaultList {
       body,
       delay_ms,
       drop: drop === true,
+      through,
       remaining: count,
       regExp: patternToRegExp(path),
     };

@@ -1,24 +1,20 @@
 import type { FastifyInstance } from 'fastify';
-import { authenticate, churchOf, requireScope } from '../auth';
 import { notFound, unprocessable } from '../http/errors';
 import { sendPage } from '../http/paging';
 import { bodyOf, flag, text, type Params } from '../http/params';
 import { GAZETTEER, STATE_NAMES } from '../seed/gazetteer';
 import { API_PATH } from '../serialize';
 import type { Service } from '../service';
+import { checkinCallerOf } from './checkinCaller';
 
 export const SUGGESTIONS_KEPT = 5;
 
 /** The address look-up over the built-in gazetteer: suggestions while typing, then a picked address. */
 export function addressRoutes(app: FastifyInstance, service: Service): void {
-  const allowed = (req: Parameters<typeof authenticate>[2]) => {
-    const who = authenticate(service.data, service.tokens, req, service.now());
-    requireScope(who, 'checkin');
-    return churchOf(service.data, who);
-  };
+  const staff = checkinCallerOf(service);
 
   app.get(`${API_PATH}internal/addresses_v2`, (req, reply) => {
-    const church = allowed(req);
+    const { church } = staff(req);
     const query = req.query as Params;
     if (!text(query, 'session_id')) throw unprocessable('session_id is required.');
     const words = (text(query, 'text') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
@@ -41,7 +37,7 @@ export function addressRoutes(app: FastifyInstance, service: Service): void {
   });
 
   app.post(`${API_PATH}internal/address_details_v2`, (req) => {
-    allowed(req);
+    staff(req);
     const body = bodyOf(req.body);
     if (!text(body, 'session_id')) throw unprocessable('session_id is required.');
     const entry = GAZETTEER.find((a) => a.id === text(body, 'autocomplete_result_id'));

@@ -18,6 +18,8 @@ interface Item {
   suggested_event: boolean;
   ratio_hold: boolean;
   event_full: boolean;
+  current_attendance: number | null;
+  leader_attendance: number | null;
   errors?: { code: string }[];
 }
 interface CheckinAnswer {
@@ -144,6 +146,72 @@ describe('room rules', () => {
   });
 });
 
+describe('removal of a check-in', () => {
+  const remove = (entries: { individual_id: number; event_id: number }[], setupId: number = SETUP.kidsDesk) =>
+    client.call<{ removed?: number }>('DELETE', 'checkin', {
+      token,
+      body: { setup_id: setupId, check_in: entries },
+    });
+  const item = async (personId: number, eventId: number) =>
+    (await items(personId)).find((i) => i.event_id === eventId);
+
+  it('takes a child out of a room, freeing its last place and counting one less', async () => {
+    const sofia = await member(FAMILY.garcia, 'Sofia');
+    const room = await suggested(sofia.id);
+    const eventId = room.event_id ?? 0;
+    await checkin(FAMILY.garcia, [{ individual_id: sofia.id, event_id: eventId }]);
+    const full = await item(sofia.id, eventId);
+    expect(full).toMatchObject({ event_full: true, checkin: { checkout_time: null } });
+
+    const answer = await remove([{ individual_id: sofia.id, event_id: eventId }]);
+    expect(answer.status).toBe(200);
+    const freed = await item(sofia.id, eventId);
+    expect(freed).toMatchObject({
+      checkin: null,
+      event_full: false,
+      current_attendance: (full?.current_attendance ?? 0) - 1,
+    });
+  });
+
+  it('takes a leader out of the room they lead, one less among its leaders too', async () => {
+    const noah = await member(FAMILY.johnson, 'Noah');
+    const michael = await member(FAMILY.johnson, 'Michael');
+    const eventId = (await suggested(noah.id)).event_id ?? 0;
+    await checkin(FAMILY.johnson, [
+      { individual_id: noah.id, event_id: eventId },
+      { individual_id: michael.id, event_id: eventId },
+    ]);
+    const before = await item(michael.id, eventId);
+    expect((await remove([{ individual_id: michael.id, event_id: eventId }])).status).toBe(200);
+    const after = await item(michael.id, eventId);
+    expect(after).toMatchObject({
+      checkin: null,
+      current_attendance: (before?.current_attendance ?? 0) - 1,
+      leader_attendance: (before?.leader_attendance ?? 0) - 1,
+    });
+    // the child stays, now without a leader in the room
+    expect((await item(noah.id, eventId))?.checkin).not.toBeNull();
+  });
+
+  it.each<[string, () => Promise<{ individual_id: number; event_id: number }[]>, number, number]>([
+    [
+      'nobody is checked in there: 404',
+      async () => [{ individual_id: (await member(FAMILY.davis, 'Owen')).id, event_id: 1 }],
+      SETUP.kidsDesk,
+      404,
+    ],
+    ['an empty list: 422', () => Promise.resolve([]), SETUP.kidsDesk, 422],
+    [
+      'a self station: 403',
+      async () => [{ individual_id: (await member(FAMILY.garcia, 'Sofia')).id, event_id: 1 }],
+      SETUP.kidsSelf,
+      403,
+    ],
+  ])('refuses when %s', async (_case, entries, setupId, status) => {
+    expect((await remove(await entries(), setupId)).status).toBe(status);
+  });
+});
+
 describe('security codes and barcodes', () => {
   it.each([
     [SETUP.kidsDesk, /^[A-Z2-9]{3}$/],
@@ -171,18 +239,47 @@ describe('security codes and barcodes', () => {
 });
 
 describe('family search at a self station', () => {
+  const selfSearch = async (query: Record<string, string | number>) =>
+    client.get<{ id: number }[]>('checkin/families', {
+      token: await client.setupToken(SETUP.kidsSelf),
+      query: { page: 1, setup_id: SETUP.kidsSelf, ...query },
+    });
+
   it('answers 403 to a search too broad, and finds the family once refined by name', async () => {
-    const selfToken = await client.setupToken(SETUP.kidsSelf);
-    const search = (query: Record<string, string | number>) =>
-      client.get<{ id: number }[]>('checkin/families', {
-        token: selfToken,
-        query: { page: 1, setup_id: SETUP.kidsSelf, ...query },
-      });
-    expect((await search({ value: '555' })).status).toBe(403);
-    const refined = await search({ value: '555', name: 'Johnson' });
+    expect((await selfSearch({ value: '555' })).status).toBe(403);
+    const refined = await selfSearch({ value: '555', name: 'Johnson' });
     expect(refined.status).toBe(200);
     expect(refined.body.map((f) => f.id)).toContain(FAMILY.johnson);
-    expect((await search({ value: 'KT10001' })).body.map((f) => f.id)).toEqual([FAMILY.johnson]);
+    expect((await selfSearch({ value: 'KT10001' })).body.map((f) => f.id)).toEqual([FAMILY.johnson]);
+  });
+
+  // the numbers the README gives for the named families, and a second parent's
+  it.each([
+    ['5550100', FAMILY.johnson],
+    ['2105550100', FAMILY.johnson],
+    ['5550101', FAMILY.johnson],
+    ['5550102', FAMILY.garcia],
+    ['5550103', FAMILY.nguyen],
+    ['5550105', FAMILY.parker],
+    ['5550106', FAMILY.williams],
+    ['5550108', FAMILY.brooks],
+    ['5550110', FAMILY.kim],
+    ['5550112', FAMILY.tran],
+    ['5550199', FAMILY.evans],
+    ['5550114', FAMILY.davis],
+  ])('finds by the number %s the one family %i', async (value, family) => {
+    const answer = await selfSearch({ value });
+    expect(answer.status).toBe(200);
+    expect(answer.body.map((f) => f.id)).toEqual([family]);
+  });
+
+  it.each(['5550180', '5550190'])('answers 403 to the shared number %s', async (value) => {
+    expect((await selfSearch({ value })).status).toBe(403);
+    const manned = await client.get<{ id: number }[]>('checkin/families', {
+      token,
+      query: { setup_id: SETUP.kidsDesk, value, per_page: 100 },
+    });
+    expect(manned.body.length).toBeGreaterThan(5);
   });
 });
 
@@ -221,7 +318,7 @@ describe('pre-checks', () => {
 
 describe('check-out', () => {
   it('hands a child only to the family or an authorized person, once', async () => {
-    const barcode = 'CKEVANS001';
+    const barcode = 'CKEVAN';
     const laura = await member(FAMILY.evans, 'Laura');
     const maria = await member(FAMILY.garcia, 'Maria');
     const checkout = (individual_id: number) =>
@@ -235,7 +332,7 @@ describe('check-out', () => {
 
   it('records a text to the check-in recipients, sending nothing', async () => {
     const sent = await client.post(
-      'checkin/CKEVANS001/text',
+      'checkin/CKEVAN/text',
       { message: 'Please come to Room 201.', setup_id: SETUP.kidsDesk },
       { token },
     );

@@ -1,5 +1,5 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { authenticate, churchOf, requireScope, setupFor, type Principal } from '../auth';
+import type { FastifyInstance } from 'fastify';
+import { setupFor, type Principal } from '../auth';
 import { isoDateTime } from '../clock';
 import { forbidden, notFound, unprocessable } from '../http/errors';
 import { sendPage } from '../http/paging';
@@ -10,17 +10,13 @@ import { STAFF_CODE } from '../model';
 import { CheckinRun, checkinAnswer, contactsOf, newSecurityCode, type CheckinEntry } from '../rules/checkin';
 import { isActive, personItems } from '../rules/offer';
 import { nameMatches } from '../rules/search';
-import { API_PATH, actions, churchOrigin, familyOut, personOut } from '../serialize';
+import { API_PATH, actions, familyOut, personOut } from '../serialize';
 import type { Service } from '../service';
+import { checkinCallerOf } from './checkinCaller';
 
 /** Check-in, its removal, a person's offered items, check-ins by barcode, check-out and texts. */
 export function checkinRoutes(app: FastifyInstance, service: Service): void {
-  const staff = (req: FastifyRequest) => {
-    const who = authenticate(service.data, service.tokens, req, service.now());
-    requireScope(who, 'checkin');
-    const church = churchOf(service.data, who);
-    return { who, church, origin: churchOrigin(church, req) };
-  };
+  const staff = checkinCallerOf(service);
   const entries = (raw: unknown): CheckinEntry[] => {
     if (!Array.isArray(raw) || raw.length === 0)
       throw unprocessable('check_in must list at least one person.');

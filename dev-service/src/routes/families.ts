@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { authenticate, churchOf, requireScope, setupFor, type Principal } from '../auth';
+import { setupFor, type Principal } from '../auth';
 import { ServiceError, notFound, unprocessable } from '../http/errors';
 import { sendPage } from '../http/paging';
 import { bodyOf, flag, integer, requiredInteger, text, type Params } from '../http/params';
@@ -10,18 +10,14 @@ import { CheckinRun, checkinAnswer } from '../rules/checkin';
 import { eventItem, isOpen } from '../rules/offer';
 import { applyPersonFields, newPerson } from '../rules/people';
 import { SELF_SEARCH_LIMIT, searchFamilies } from '../rules/search';
-import { API_PATH, churchOrigin, familyOut, personOut } from '../serialize';
+import { API_PATH, familyOut, personOut } from '../serialize';
 import type { Service } from '../service';
 import { familyMembers, nextId } from '../state';
+import { checkinCallerOf } from './checkinCaller';
 
 /** Families: the search, one family, its authorized people and pre-checks, and family editing. */
 export function familyRoutes(app: FastifyInstance, service: Service): void {
-  const staff = (req: FastifyRequest) => {
-    const who = authenticate(service.data, service.tokens, req, service.now());
-    requireScope(who, 'checkin');
-    const church = churchOf(service.data, who);
-    return { who, church, origin: churchOrigin(church, req) };
-  };
+  const staff = checkinCallerOf(service);
   const familyById = (who: Principal, id: number): Family => {
     const family = service.data.families.get(id);
     if (!family || family.church_id !== who.churchId) throw notFound('Family');

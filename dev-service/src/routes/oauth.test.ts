@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AUTH_CODE_LIFETIME, SETUP_LOCK_ATTEMPTS, SETUP_LOCK_TIME } from '../auth';
-import { CLIENT_SECRET, SETUP, SETUP_PASSWORD } from '../seed/demo';
+import { CLIENT_SECRET, FAMILY, LOGINS, SETUP, SETUP_PASSWORD } from '../seed/demo';
 import type { DevService } from '../server';
 import { startForTest, type TestClient } from '../testing/client';
 
@@ -94,6 +94,34 @@ describe('access tokens', () => {
       (await client.get('checkin/families', { token, query: { setup_id: SETUP.kidsDesk, value: 'Smith' } }))
         .status,
     ).toBe(403);
+  });
+
+  // one request of each group of check-in record routes, each a success for a user of the church
+  const recordRequests: [string, Record<string, string | number>][] = [
+    [`checkin/families/${FAMILY.johnson}`, { include_inactive: 'true' }],
+    ['individuals/duplicates', { first_name: 'Michael', last_name: 'Johnson' }],
+    ['checkin/search', { search_term: 'Lily', setup_id: SETUP.kidsDesk }],
+    ['checkin/print_hubs/config', {}],
+    ['internal/addresses_v2', { text: 'main', session_id: 'session' }],
+  ];
+  it.each(recordRequests)('admits to %s only a check-in token of the church', async (path, query) => {
+    const appToken = async (subdomain: string) =>
+      (await client.token({ grant_type: 'client_credentials', subdomain })).body.access_token;
+    const riverside = await client.token({
+      grant_type: 'password',
+      subdomain: 'riverside',
+      scope: 'checkin logged_in',
+      ...LOGINS.riverside,
+    });
+    expect(riverside.status).toBe(200);
+    const status = async (token: string | undefined) =>
+      (await client.get(path, token ? { token, query } : { query })).status;
+    expect(await status(undefined)).toBe(401);
+    expect(await status(riverside.body.access_token)).toBe(401);
+    expect(await status(await appToken('demo'))).toBe(403);
+    expect(await status(await appToken('mobileoauth'))).toBe(403);
+    expect(await status(await client.userToken())).toBe(200);
+    expect(await status(await client.setupToken(SETUP.kidsDesk))).toBe(200);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { authenticate, churchOf, requireScope, type Principal } from '../auth';
+import { type Principal } from '../auth';
 import { badRequest, notFound, unprocessable } from '../http/errors';
 import { parseMultipart } from '../http/multipart';
 import { sendPage } from '../http/paging';
@@ -7,20 +7,16 @@ import { bodyOf, integer, text, type Params } from '../http/params';
 import type { Person } from '../model';
 import { applyPersonFields, newPerson } from '../rules/people';
 import { duplicates, matchesFilter } from '../rules/search';
-import { API_PATH, churchOrigin, personOut } from '../serialize';
+import { API_PATH, personOut } from '../serialize';
 import type { Service } from '../service';
 import { nextId } from '../state';
+import { checkinCallerOf } from './checkinCaller';
 
 const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp'];
 
 /** People: added, changed, their photo, possible duplicates and the person search. */
 export function peopleRoutes(app: FastifyInstance, service: Service): void {
-  const staff = (req: FastifyRequest) => {
-    const who = authenticate(service.data, service.tokens, req, service.now());
-    requireScope(who, 'checkin');
-    const church = churchOf(service.data, who);
-    return { who, church, origin: churchOrigin(church, req) };
-  };
+  const staff = checkinCallerOf(service);
   const personById = (who: Principal, req: FastifyRequest): Person => {
     const person = service.data.people.get(Number((req.params as { id: string }).id));
     if (!person || person.church_id !== who.churchId) throw notFound('Individual');

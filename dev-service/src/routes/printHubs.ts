@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { authenticate, churchOf, requireScope, type Principal } from '../auth';
+import type { Principal } from '../auth';
 import { notFound, unprocessable } from '../http/errors';
 import { sendPage } from '../http/paging';
 import { bodyOf, flag, integer, text, type Params } from '../http/params';
@@ -7,6 +7,7 @@ import type { PrintHub } from '../model';
 import { API_PATH } from '../serialize';
 import type { Service } from '../service';
 import { nextId } from '../state';
+import { checkinCallerOf } from './checkinCaller';
 
 const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
@@ -15,12 +16,7 @@ const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().t
  * waiting, or the last one ended less than a polling cycle (plus ten seconds) ago.
  */
 export function printHubRoutes(app: FastifyInstance, service: Service): void {
-  const staff = (req: FastifyRequest) => {
-    const who = authenticate(service.data, service.tokens, req, service.now());
-    requireScope(who, 'checkin');
-    churchOf(service.data, who);
-    return who;
-  };
+  const staff = checkinCallerOf(service);
   const isActive = (hub: PrintHub) =>
     service.relay.isPolled(hub.id) ||
     (hub.last_seen !== null && service.now() - hub.last_seen < service.holdMs() + 10_000);
@@ -53,7 +49,7 @@ export function printHubRoutes(app: FastifyInstance, service: Service): void {
   });
 
   app.get(`${API_PATH}checkin/print_hubs`, (req, reply) => {
-    const who = staff(req);
+    const { who } = staff(req);
     const query = req.query as Params;
     const campusId = integer(query, 'campus_id');
     const activeOnly = flag(query, 'is_active');
@@ -67,7 +63,7 @@ export function printHubRoutes(app: FastifyInstance, service: Service): void {
   });
 
   app.post(`${API_PATH}checkin/print_hubs`, (req, reply) => {
-    const who = staff(req);
+    const { who } = staff(req);
     const body = bodyOf(req.body);
     const campus = service.data.campuses.find(
       (c) => c.id === integer(body, 'campus_id') && c.church_id === who.churchId,
@@ -92,20 +88,20 @@ export function printHubRoutes(app: FastifyInstance, service: Service): void {
   });
 
   app.get(`${API_PATH}checkin/print_hubs/:hub`, (req) => {
-    const hub = hubByPath(staff(req), req);
+    const hub = hubByPath(staff(req).who, req);
     if (flag(req.query as Params, 'active') && !isActive(hub)) throw notFound('Active print hub');
     return hubOut(hub);
   });
 
   app.delete(`${API_PATH}checkin/print_hubs/:hub`, (req, reply) => {
-    const hub = hubByPath(staff(req), req);
+    const hub = hubByPath(staff(req).who, req);
     service.data.hubs.delete(hub.id);
     service.relay.drop(hub.id);
     return reply.code(204).send();
   });
 
   app.post(`${API_PATH}checkin/print_hubs/:hub/jobs`, (req, reply) => {
-    const hub = hubByPath(staff(req), req);
+    const hub = hubByPath(staff(req).who, req);
     const job = bodyOf(req.body);
     if (!Array.isArray(job.checkins)) throw unprocessable('A print job needs its checkins.');
     const id = nextId(service.data, 'job');
@@ -116,7 +112,7 @@ export function printHubRoutes(app: FastifyInstance, service: Service): void {
 
   // Long poll: held until a job comes (200) or the polling cycle ends without one (204).
   app.get(`${API_PATH}checkin/print_hubs/:hub/next_job`, async (req, reply) => {
-    const hub = hubByPath(staff(req), req);
+    const hub = hubByPath(staff(req).who, req);
     hub.last_seen = service.now();
     const wait = service.relay.next(hub.id, service.holdMs());
     reply.raw.on('close', () => {

@@ -4,6 +4,7 @@ import { unprocessable } from '../http/errors';
 import type { Checkin, Contact, Person, Setup } from '../model';
 import { CheckinLabelType, CheckinSecurityCodeType, CheckinSetupType } from '@velmora/api-types';
 import { ErrorCode, STAFF_CODE } from '../model';
+import { LABEL_BARCODE_LENGTH } from '../seed/demo';
 import type { Service } from '../service';
 import { authorizedForFamily, nextId, type ServiceData } from '../state';
 import {
@@ -44,7 +45,11 @@ export function newSecurityCode(data: ServiceData, setup: Setup, now: number): s
 function newBarcode(data: ServiceData): string {
   const taken = new Set([...data.checkins.values()].map((c) => c.barcode));
   for (;;) {
-    const code = `CK${Array.from({ length: 8 }, () => BARCODE_CHARACTERS[randomInt(BARCODE_CHARACTERS.length)]).join('')}`;
+    const tail = Array.from(
+      { length: LABEL_BARCODE_LENGTH - 2 },
+      () => BARCODE_CHARACTERS[randomInt(BARCODE_CHARACTERS.length)],
+    );
+    const code = `CK${tail.join('')}`;
     if (!taken.has(code)) return code;
   }
 }

@@ -61,8 +61,12 @@ export const FAMILY = {
 
 /** Pre-check barcodes carry the family id: "PC1007". */
 export const PRECHECK_BARCODE_PATTERN = '^PC\\d+$';
-/** Label barcodes of check-ins: "CK" and eight letters or digits. */
-export const CHECKOUT_BARCODE_PATTERN = '^CK[0-9A-Z]{8}$';
+/**
+ * Label barcodes of check-ins: "CK" and four capital letters or digits. Six characters is what the
+ * barcode label's Code 128 symbol holds at 203 dpi before it runs off the label's edge.
+ */
+export const LABEL_BARCODE_LENGTH = 6;
+export const CHECKOUT_BARCODE_PATTERN = `^CK[0-9A-Z]{${LABEL_BARCODE_LENGTH - 2}}$`;
 
 /** The fixed pseudo-random seed of the generated families. */
 export const SEED_NUMBER = 20240607;

@@ -321,11 +321,22 @@ export function buildSeed(now: number): ServiceData {
     d.setDate(1 + random.int(0, 27));
     return localDate(d.getTime());
   };
-  let phoneNumber = 0;
+  // Each mobile has a number of its own, in order from 555-0100, except that every twentieth one
+  // after the named families is one of two shared numbers: a self station finds a family by its
+  // seven digits, while a shared number finds too many. The area codes only vary the look.
+  const sharedMobiles = ['555-0180', '555-0190'];
+  const setByHand = new Set([...sharedMobiles, '555-0199']);
+  let mobileCount = 0;
+  let nextLine = 100;
   const mobile = (): string => {
-    const k = phoneNumber++;
+    const k = mobileCount++;
     const area = AREA_CODES[k % AREA_CODES.length] ?? '555';
-    return `(${area}) 555-01${String(Math.floor(k / AREA_CODES.length) % 100).padStart(2, '0')}`;
+    const shared = k >= 20 && k % 20 === 0 ? sharedMobiles[(k / 20) % sharedMobiles.length] : undefined;
+    if (shared) return `(${area}) ${shared}`;
+    let number: string;
+    do number = `555-${String(nextLine++).padStart(4, '0')}`;
+    while (setByHand.has(number));
+    return `(${area}) ${number}`;
   };
   const gradeIdForMonths = (months: number): number | null => {
     const grade = Math.floor(months / 12) - 5;
@@ -621,7 +632,7 @@ export function buildSeed(now: number): ServiceData {
       checkout_time: null,
       picked_up_by: null,
       security_code: code,
-      barcode: `CKSEED${String(barcodeNumber).padStart(4, '0')}`,
+      barcode: `CKS${String(barcodeNumber).padStart(3, '0')}`,
       pager_number: null,
       contacts: [],
       ...extra,
@@ -658,7 +669,7 @@ export function buildSeed(now: number): ServiceData {
         individual_id: evansMother.id,
       },
     ],
-    barcode: 'CKEVANS001',
+    barcode: 'CKEVAN',
   });
 
   // Serving assignments.

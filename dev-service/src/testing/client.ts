@@ -1,5 +1,6 @@
 import { request as httpRequest } from 'node:http';
-import { MEDIA_TYPE, startDevService, type DevService, type DevServiceOptions } from '../server';
+import { MEDIA_TYPE } from '@velmora/api-types';
+import { startDevService, type DevService, type DevServiceOptions } from '../server';
 import { CLIENT_ID, CLIENT_SECRET, DEMO_CHURCH, LOGINS, SETUP_PASSWORD } from '../seed/demo';
 
 export interface Answer<T = unknown> {

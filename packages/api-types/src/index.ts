@@ -8,6 +8,7 @@ export {
 export * from './entityActions';
 export * from './events';
 export * from './general';
+export { MEDIA_TYPE } from './mediaType';
 export * from './organizationPreferences';
 export * from './people';
 export * from './permissions';

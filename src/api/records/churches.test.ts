@@ -2,15 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiClient, type ApiResponse } from '@/api/Api';
 import { runSaga } from '@/ducks/runSaga';
 import { getStore } from '@/ducks/store';
+import { testConfig } from '@/env/testing/testConfig';
 import { churchBySubdomain, churches } from './churches';
 
-vi.mock('@/env/config', async (importOriginal) => {
-  const original = await importOriginal<typeof import('@/env/config')>();
-  return {
-    ...original,
-    config: { ...original.config, API_BASE_URL: 'https://api.example.test/', APP_DOMAIN: 'example.test' },
-  };
-});
+Object.assign(testConfig, { API_BASE_URL: 'https://api.example.test/', APP_DOMAIN: 'example.test' });
 
 afterEach(() => {
   vi.restoreAllMocks();

@@ -162,3 +162,24 @@ describe('TextButton', () => {
     expect(label.style.opacity).toBe('0.5');
   });
 });
+
+describe('button roles', () => {
+  it.each<[string, ButtonProps, string, string]>([
+    ['a button', {}, 'button', 'Cancel'],
+    ['a flat text link told to be a link', { flat: true, role: 'link' }, 'link', 'Cancel'],
+    [
+      'an icon alone, named by its caller',
+      { text: undefined, icon: 'Close', 'aria-label': 'Close' },
+      'button',
+      'Close',
+    ],
+  ])('%s is found by its role and name', (_, props, role, name) => {
+    renderButton(props);
+    expect(screen.getByRole(role, { name })).toBe(screen.getByTestId('button'));
+  });
+
+  it('a compact text button is a button, and says when it is disabled', () => {
+    renderWithTheme(<TextButton disabled>common.ok</TextButton>);
+    expect(screen.getByRole('button', { name: 'OK' })).toHaveProperty('disabled', true);
+  });
+});

@@ -24,6 +24,17 @@ describe('Checkbox', () => {
     expect(box.onChecked).toHaveBeenCalledWith(!isChecked);
   });
 
+  it.each([
+    [true, false],
+    [false, false],
+    [true, true],
+  ])('is a check box named by its label, checked %s, disabled %s', (isChecked, disabled) => {
+    renderCheckbox({ isChecked, disabled });
+    const box = screen.getByRole('checkbox', { name: 'Month' });
+    expect(box.getAttribute('aria-checked')).toBe(String(isChecked));
+    expect(box.getAttribute('aria-disabled')).toBe(disabled ? 'true' : null);
+  });
+
   it('when disabled ignores presses and is drawn at half opacity', () => {
     const box = renderCheckbox({ disabled: true });
     fireEvent.click(screen.getByText('Month'));

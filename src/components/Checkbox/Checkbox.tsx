@@ -53,10 +53,17 @@ export function Checkbox({
   ) : (
     label
   );
-  const rowProps = { horizontal: true, alignItems: 'center', flex: true, testID } as const;
+  const rowProps = {
+    horizontal: true,
+    alignItems: 'center',
+    flex: true,
+    testID,
+    role: 'checkbox',
+    'aria-checked': isChecked,
+  } as const;
   if (disabled) {
     return (
-      <Box {...rowProps}>
+      <Box {...rowProps} aria-disabled>
         {box}
         {labelView}
       </Box>

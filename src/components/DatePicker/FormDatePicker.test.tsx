@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { date, type Schema } from 'yup';
+import { recordModules } from '@/api/records';
 import { renderInForm } from '@/components/testing/renderInForm';
 import { startTranslations } from '@/components/testing/renderWithTheme';
+import { appActions } from '@/ducks/application';
+import { entitiesActions } from '@/ducks/entities';
 import { FormDatePicker, type FormDatePickerProps } from './FormDatePicker';
 
 beforeAll(startTranslations);
@@ -29,6 +32,17 @@ function renderField(props: Partial<FormDatePickerProps> = {}, value: unknown = 
 }
 
 describe('FormDatePicker on the web', () => {
+  it("asks for the locale's date pattern, not for a pick, and follows a new campus locale", () => {
+    const view = renderField({ placeholder: 'Pick One' });
+    expect(view.input().placeholder).toBe('MM/DD/YYYY');
+    act(() => {
+      view.store.dispatch(entitiesActions.merge({ campuses: { '7': { id: 7, locale: 'es_MX' } } }));
+      view.store.dispatch(recordModules.campuses.actions.replaceItems(['7']));
+      view.store.dispatch(appActions.set({ campusId: 7 }));
+    });
+    expect(view.input().placeholder).toBe('DD/MM/YYYY');
+  });
+
   it("shows the value in the locale's short form under its title", () => {
     const view = renderField({}, '2004-03-07');
     expect(screen.getByText('Birthday')).toBeTruthy();

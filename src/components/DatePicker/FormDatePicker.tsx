@@ -95,7 +95,6 @@ function FormDatePickerView({
           onCommit={handleChange}
           onLeave={field.onBlur}
           floatingLabel={floatingLabel}
-          placeholder={placeholder}
           showError={hasError && isTouched}
           testID={testID === undefined ? undefined : `${testID}-input`}
         />

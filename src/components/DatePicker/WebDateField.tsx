@@ -7,6 +7,7 @@ import { baseColors, Color } from '@/components/theme';
 import { formatForLocale, parseDateString } from '@/utils/dates';
 import { hasValue } from '@/utils/general';
 import { readTypedDate } from './dateFieldCheck';
+import { datePatternHint } from './datePatternHint';
 
 export interface WebDateFieldProps {
   /** The field's value: a date text, a `Date`, a typed text that is no date, or nothing. */
@@ -17,7 +18,6 @@ export interface WebDateFieldProps {
   /** The user left the field without typing. */
   onLeave: () => void;
   floatingLabel?: string | undefined;
-  placeholder?: string | undefined;
   /** Draws the frame in the error colour. */
   showError?: boolean;
   testID?: string | undefined;
@@ -40,8 +40,8 @@ function committedValue(text: string, locale: string): string {
 }
 
 /**
- * The web build's date field: the date is typed in the locale's form and committed when the user
- * presses Enter or leaves the field.
+ * The web build's date field: the date is typed in the locale's form, which its placeholder shows,
+ * and committed when the user presses Enter or leaves the field.
  */
 export function WebDateField({
   value,
@@ -49,7 +49,6 @@ export function WebDateField({
   onCommit,
   onLeave,
   floatingLabel,
-  placeholder,
   showError = false,
   testID,
 }: WebDateFieldProps) {
@@ -65,6 +64,7 @@ export function WebDateField({
   const handleBlur = () => {
     if (!commit()) onLeave();
   };
+  const hint = datePatternHint(locale);
 
   return (
     <Box paddingVertical="sm">
@@ -76,8 +76,10 @@ export function WebDateField({
         paddingHorizontal="sm"
       >
         <TextInput
+          // the input reads its placeholder once: another locale is another input
+          key={hint}
           value={draft ?? displayText(value, locale)}
-          {...(placeholder === undefined ? {} : { placeholder })}
+          placeholder={hint}
           onChangeText={setDraft}
           onSubmitEditing={() => void commit()}
           onBlur={handleBlur}

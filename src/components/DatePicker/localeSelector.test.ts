@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordModules } from '@/api/records';
 import { appActions } from '@/ducks/application';
 import { entitiesActions } from '@/ducks/entities';
 import { rootReducer, type RootState } from '@/ducks/rootReducer';
@@ -8,8 +9,11 @@ import { localeSelector } from './localeSelector';
 const stateAfter = (...actions: UnknownAction[]): RootState =>
   actions.reduce(rootReducer, rootReducer(undefined, { type: '@@init' }));
 
-const campuses = (table: Record<string, Record<string, unknown>>) =>
-  entitiesActions.merge({ campuses: table });
+/** The campus list as loaded: the table's records, listed in the order of its keys. */
+const campuses = (table: Record<string, Record<string, unknown>>): UnknownAction[] => [
+  entitiesActions.merge({ campuses: table }),
+  recordModules.campuses.actions.replaceItems(Object.keys(table)),
+];
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -18,7 +22,7 @@ afterEach(() => {
 describe('localeSelector', () => {
   it("takes the locale of the application's campus", () => {
     const state = stateAfter(
-      campuses({ '1': { id: 1, locale: 'es_MX' }, '2': { id: 2, locale: 'en_GB' } }),
+      ...campuses({ '1': { id: 1, locale: 'es_MX' }, '2': { id: 2, locale: 'en_GB' } }),
       appActions.set({ campusId: 1 }),
     );
     expect(localeSelector(state)).toBe('es_MX');
@@ -26,19 +30,25 @@ describe('localeSelector', () => {
 
   const fallbacks: [string, UnknownAction[]][] = [
     ['no campus loaded', [appActions.set({ campusId: 1 })]],
-    ['no campus matches', [campuses({ '2': { id: 2, locale: 'en_GB' } }), appActions.set({ campusId: 1 })]],
+    [
+      'no campus matches',
+      [...campuses({ '2': { id: 2, locale: 'en_GB' } }), appActions.set({ campusId: 1 })],
+    ],
     [
       'two campuses match',
       [
-        campuses({ '1': { id: 1, locale: 'en_GB' }, dup: { id: 1, locale: 'es_MX' } }),
+        ...campuses({ '1': { id: 1, locale: 'en_GB' }, dup: { id: 1, locale: 'es_MX' } }),
         appActions.set({ campusId: 1 }),
       ],
     ],
-    ['the campus has no locale', [campuses({ '1': { id: 1, locale: '' } }), appActions.set({ campusId: 1 })]],
+    [
+      'the campus has no locale',
+      [...campuses({ '1': { id: 1, locale: '' } }), appActions.set({ campusId: 1 })],
+    ],
     [
       'the campus is one a user login may not use',
       [
-        campuses({ '1': { id: 1, locale: 'en_GB', actions: {} } }),
+        ...campuses({ '1': { id: 1, locale: 'en_GB', actions: {} } }),
         appActions.set({ campusId: 1, loggedInAsUser: true }),
       ],
     ],

@@ -3,10 +3,12 @@ import { Box } from '@/components/layout/Box';
 import { Modal, type ModalProps } from '@/components/Modal/Modal';
 import Text from '@/components/Text';
 import { Color } from '@/components/theme';
+import { showWarningToast, ToastDuration } from '@/components/Toast';
+import { useAppDispatch } from '@/ducks/store';
 import { toUpperContext } from '@/localisation/labelContext';
 import { openAppSettings, settingsLinking } from '@/platform/linking';
 import { device } from '@/utils/device';
-import { androidSettingsScreens, type SettingsModalSetting } from './settingsModalSetting';
+import { androidSettingsScreens, webSettingsHelp, type SettingsModalSetting } from './settingsModalSetting';
 
 export interface BasicEnableSettingsModalProps extends Omit<ModalProps, 'children' | 'onClose'> {
   setting?: SettingsModalSetting;
@@ -36,10 +38,19 @@ export function BasicEnableSettingsModal({
   visible = false,
   ...modalProps
 }: BasicEnableSettingsModalProps) {
+  const dispatch = useAppDispatch();
   const goToSettings = () => {
     onGotoSettings?.();
     onClose?.();
-    void openSettingsFor(setting);
+    if (!device.isWeb) {
+      void openSettingsFor(setting);
+      return;
+    }
+    // a page cannot open the browser's settings: say where the setting is, and leave the prompt
+    onCancel?.();
+    if (setting !== undefined) {
+      dispatch(showWarningToast(webSettingsHelp(setting), { duration: ToastDuration.UntilClosed }));
+    }
   };
   const decline = () => {
     onClose?.();

@@ -14,6 +14,7 @@ vi.mock('@/utils/device', async (importOriginal) => {
     get(target, property, receiver) {
       if (property === 'isIOS') return platform.os === 'ios';
       if (property === 'isAndroid') return platform.os === 'android';
+      if (property === 'isWeb') return platform.os === 'web';
       return Reflect.get(target, property, receiver) as unknown;
     },
   });
@@ -61,7 +62,6 @@ describe('BasicEnableSettingsModal', () => {
   });
 
   it.each([
-    ['web', SettingsModalSetting.WiFi, []],
     ['ios', SettingsModalSetting.WiFi, ['app']],
     ['android', SettingsModalSetting.WiFi, ['wifi']],
     ['android', SettingsModalSetting.Bluetooth, ['bluetooth']],
@@ -72,6 +72,22 @@ describe('BasicEnableSettingsModal', () => {
     fireEvent.click(screen.getByTestId('enable-settings-yes'));
     expect(calls).toEqual(['goto', 'close']);
     await waitFor(() => expect(linking.opened).toEqual(opened));
+  });
+
+  it.each([
+    [
+      SettingsModalSetting.Camera,
+      "To use the camera, open this site's settings in your browser (the icon beside the address), allow the camera, then try again.",
+    ],
+    [SettingsModalSetting.WiFi, "Turn on WiFi in this device's settings, then try again."],
+  ])('Yes in a browser for %s tells where to turn it on, and closes', (setting, help) => {
+    const { calls, store } = renderPrompt(setting);
+    fireEvent.click(screen.getByTestId('enable-settings-yes'));
+    expect(calls).toEqual(['goto', 'close', 'cancel']);
+    expect(linking.opened).toEqual([]);
+    const toasts = store.getState().application.toasts;
+    expect(toasts.map((toast) => [toast.type, toast.dismissable])).toEqual([['warning', undefined]]);
+    expect(screen.getByTestId('toast-text').textContent).toBe(help);
   });
 
   it('a settings screen that cannot be opened leaves the app where it was, without a message', async () => {

@@ -1,3 +1,4 @@
+import type { LabelContext } from '@/localisation/labelContext';
 import type { SystemSettingsScreen } from '@/platform/linking';
 
 /** The settings the dialog names; each value is the translation key of the setting's name. */
@@ -14,3 +15,10 @@ export const androidSettingsScreens: Readonly<Record<SettingsModalSetting, Syste
   [SettingsModalSetting.Camera]: 'general',
   [SettingsModalSetting.WiFi]: 'wifi',
 };
+
+/** What the web build tells instead, having no settings screen to open: how to turn the setting on. */
+export function webSettingsHelp(setting: SettingsModalSetting): LabelContext {
+  return setting === SettingsModalSetting.Camera
+    ? { label: 'printing.settings.web_help.camera' }
+    : { label: 'printing.settings.web_help.device_setting', params: { setting } };
+}

@@ -1,12 +1,16 @@
 import Button from '@/components/Button';
 import { Icon, type IconName } from '@/components/Icon';
 import { baseColors } from '@/components/theme';
+import type { Localizable } from '@/localisation/labelContext';
+import { useLocalization } from '@/localisation/useLocalization';
 import { device } from '@/utils/device';
 import { FAB_SIZE } from './footerConstants';
 
 export interface BasicFloatingActionButtonProps {
   icon: IconName;
   iconSize?: number;
+  /** The button's accessible name: it shows only its icon. */
+  label: Localizable;
   onPress?: () => void;
   testID?: string;
 }
@@ -15,11 +19,14 @@ export interface BasicFloatingActionButtonProps {
 export function BasicFloatingActionButton({
   icon,
   iconSize,
+  label,
   onPress,
   testID = 'floatingActionButton',
 }: BasicFloatingActionButtonProps) {
+  const { localize } = useLocalization();
   return (
     <Button
+      accessibilityLabel={String(localize(label))}
       flat
       width={FAB_SIZE}
       height={FAB_SIZE}

@@ -80,20 +80,27 @@ describe('Footer buttons', () => {
     expect(buttonAction).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['an icon without an action', { fabIcon: 'Api' as const }, 'quickNavButton'],
-    ['an action without an icon', { fabAction: vi.fn() }, 'quickNavButton'],
-    ['both', { fabIcon: 'Api' as const, fabAction: vi.fn() }, 'floatingActionButton'],
-  ])('shows the Home button unless given both icon and action: %s', (_case, props, shown) => {
+  it.each<[string, FooterProps, string, string]>([
+    ['an icon without an action', { fabIcon: 'Api' }, 'quickNavButton', 'Home'],
+    ['an action without an icon', { fabAction: vi.fn() }, 'quickNavButton', 'Home'],
+    [
+      'both',
+      { fabIcon: 'Api', fabAction: vi.fn(), fabLabel: 'Developer Menu' },
+      'floatingActionButton',
+      'Developer Menu',
+    ],
+  ])('shows the Home button unless given both icon and action: %s', (_case, props, shown, name) => {
     renderFooter(props);
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.getAllByTestId('QuickNav-icon')).toHaveLength(1);
+    // the round button shows only its icon: its name is what a screen reader says
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(shown));
   });
 
   it('calls the given round button action', () => {
     const fabAction = vi.fn();
-    renderFooter({ fabAction, fabIcon: 'Api' });
-    fireEvent.click(screen.getByTestId('floatingActionButton'));
+    renderFooter({ fabAction, fabIcon: 'Api', fabLabel: 'common.reports' });
+    fireEvent.click(screen.getByRole('button', { name: 'Reports' }));
     expect(fabAction).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
   });

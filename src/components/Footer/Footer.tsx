@@ -9,24 +9,37 @@ import type { Localizable } from '@/localisation/labelContext';
 import { isMannedSetupSelector } from '@/selectors/setupSelectors';
 import { device } from '@/utils/device';
 import { FloatingActionButton } from './FloatingActionButton';
-import { BAR_HEIGHT, footerHeight, GRADIENT_HEIGHT } from './footerConstants';
+import { BAR_HEIGHT, FAB_CLEARANCE, footerHeight, GRADIENT_HEIGHT } from './footerConstants';
 import { QuickNav } from './QuickNav';
 
-export interface FooterProps {
+/**
+ * With both `fabAction` and `fabIcon`, a round button of their own replaces the Home button; it
+ * shows only its icon, so it must be given `fabLabel` too, its accessible name.
+ */
+type FooterRoundButtonProps =
+  | { fabAction: () => void; fabIcon: IconName; fabLabel: Localizable }
+  | { fabAction?: () => void; fabIcon?: undefined; fabLabel?: undefined }
+  | { fabAction?: undefined; fabIcon?: IconName; fabLabel?: undefined };
+
+export type FooterProps = FooterRoundButtonProps & {
   /** The middle button's action; without it there is no middle button. */
   buttonAction?: () => void;
   buttonLabel?: Localizable;
-  /** With `fabIcon`, replaces the Home button. */
-  fabAction?: () => void;
-  fabIcon?: IconName;
   /** Disables the middle button. */
   loading?: boolean;
-}
+};
 
 const ROW_MAX_WIDTH = 740;
 const gradientStyle = { width: '100%' } as const;
 
-function FooterView({ buttonAction, buttonLabel = '', fabAction, fabIcon, loading = false }: FooterProps) {
+function FooterView({
+  buttonAction,
+  buttonLabel = '',
+  fabAction,
+  fabIcon,
+  fabLabel,
+  loading = false,
+}: FooterProps) {
   const isDarkMode = useDarkModeEnabled();
   const isManned = useSelector(isMannedSetupSelector);
   // the bar is solid and takes touches only at a manned station with a middle button
@@ -45,8 +58,13 @@ function FooterView({ buttonAction, buttonLabel = '', fabAction, fabIcon, loadin
   );
 
   const leftButton = useMemo(
-    () => (fabAction && fabIcon ? <FloatingActionButton icon={fabIcon} onPress={fabAction} /> : <QuickNav />),
-    [fabAction, fabIcon],
+    () =>
+      fabAction && fabIcon ? (
+        <FloatingActionButton icon={fabIcon} label={fabLabel ?? ''} onPress={fabAction} />
+      ) : (
+        <QuickNav />
+      ),
+    [fabAction, fabIcon, fabLabel],
   );
 
   const middleButton = useMemo(
@@ -62,6 +80,7 @@ function FooterView({ buttonAction, buttonLabel = '', fabAction, fabIcon, loadin
           disabled={loading}
           onPress={buttonAction}
           width={device.isPhone ? '50%' : 490}
+          {...(device.isPhone ? {} : { maxWidth: '100%' })}
           testID="footerButton"
         />
       ) : null,
@@ -81,7 +100,7 @@ function FooterView({ buttonAction, buttonLabel = '', fabAction, fabIcon, loadin
     >
       {buttonAction ? (
         <LinearGradientView colors={colors.gradient} style={gradientStyle} pointerEvents={pointerEvents}>
-          <Box height={GRADIENT_HEIGHT} testID="gradient" />
+          <Box height={GRADIENT_HEIGHT} pointerEvents={solid ? 'auto' : 'none'} testID="gradient" />
         </LinearGradientView>
       ) : null}
       <Box
@@ -93,7 +112,15 @@ function FooterView({ buttonAction, buttonLabel = '', fabAction, fabIcon, loadin
         pointerEvents={pointerEvents}
         testID="footerBar"
       >
-        <Box fullWidth fullHeight maxWidth={ROW_MAX_WIDTH} center pointerEvents={pointerEvents}>
+        <Box
+          fullWidth
+          fullHeight
+          maxWidth={ROW_MAX_WIDTH}
+          center
+          // a window narrower than the middle button shrinks it, clear of the floating button
+          {...(device.isPhone ? {} : { paddingHorizontal: FAB_CLEARANCE })}
+          pointerEvents={pointerEvents}
+        >
           {leftButton}
           {middleButton}
         </Box>

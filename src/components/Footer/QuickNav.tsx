@@ -12,7 +12,14 @@ function QuickNavView() {
     void dispatch(clearCheckin(ClearCheckinMode.All));
     navigate(AppRoute.FamilySearch);
   }, [dispatch]);
-  return <FloatingActionButton icon="Home" onPress={goToFamilySearch} testID="quickNavButton" />;
+  return (
+    <FloatingActionButton
+      icon="Home"
+      label="common.home"
+      onPress={goToFamilySearch}
+      testID="quickNavButton"
+    />
+  );
 }
 
 /** The Home button: abandons the family check-in in progress and returns to the family search. */

@@ -1,5 +1,6 @@
 import { Children, type ReactNode } from 'react';
 import { Box } from '@/components/layout/Box';
+import { useIsNarrowWindow } from '@/components/layout/useNarrowWindow';
 import { baseColors, Color } from '@/components/theme';
 import { device } from '@/utils/device';
 
@@ -30,26 +31,33 @@ export function ButtonContent({
   testID,
 }: ButtonContentProps) {
   const tabletOrWeb = device.isTabletOrWeb;
+  // a phone-wide window leaves the title no room beside two 150-point buttons
+  const narrowWindow = useIsNarrowWindow();
+  const narrow = narrowWindow && tabletOrWeb;
   const hasContent = Children.toArray(children).length > 0;
   const background = hasContent ? backgroundColor(modal, primary) : undefined;
-  const padding = tabletOrWeb
-    ? { paddingVertical: 'md' as const }
-    : modal
-      ? { paddingVertical: 'sm' as const }
-      : { padding: 'sm' as const };
-  const margin = tabletOrWeb
-    ? {}
-    : position === 'left'
-      ? { marginLeft: 'md' as const }
-      : position === 'right'
-        ? { marginRight: 'md' as const }
-        : {};
+  const padding = narrow
+    ? { paddingVertical: 'md' as const, paddingHorizontal: 'sm' as const }
+    : tabletOrWeb
+      ? { paddingVertical: 'md' as const }
+      : modal
+        ? { paddingVertical: 'sm' as const }
+        : { padding: 'sm' as const };
+  const sideMargin = narrow ? ('sm' as const) : tabletOrWeb ? undefined : ('md' as const);
+  const margin =
+    sideMargin === undefined
+      ? {}
+      : position === 'left'
+        ? { marginLeft: sideMargin }
+        : position === 'right'
+          ? { marginRight: sideMargin }
+          : {};
   return (
     <Box
       horizontal
       center
       height={tabletOrWeb ? 58 : 48}
-      minWidth={tabletOrWeb ? 150 : 48}
+      minWidth={tabletOrWeb && !narrow ? 150 : 48}
       borderRadius
       {...padding}
       {...margin}

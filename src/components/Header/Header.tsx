@@ -2,9 +2,11 @@ import { memo, type ReactNode, type Ref } from 'react';
 import type { View, ViewStyle } from 'react-native';
 import type { IconName } from '@/components/Icon';
 import { Box } from '@/components/layout/Box';
+import { useIsNarrowWindow } from '@/components/layout/useNarrowWindow';
 import Text from '@/components/Text';
 import { baseColors, Color, type GutterProps } from '@/components/theme';
 import { isLocalizableParam, type Localizable } from '@/localisation/labelContext';
+import { useBackAction } from '@/navigation/backActions';
 import { device } from '@/utils/device';
 import { goBack } from '@/utils/navigationService';
 import {
@@ -87,14 +89,19 @@ function HeaderView({
 }: HeaderProps) {
   const tabletOrWeb = device.isTabletOrWeb;
   const isClose = leftType === HEADER_LEFT_CLOSE;
+  // the left button is the screen's own back
+  useBackAction(leftType === HEADER_LEFT_NONE ? undefined : (leftOnPress ?? goBack));
   const hasRight = Boolean(rightIcon) || Boolean(rightText);
   const rightHasText = Boolean(rightText) && tabletOrWeb;
+  // in a phone-wide window a long title takes a second line rather than being cut
+  const narrowWindow = useIsNarrowWindow();
+  const titleLines = tabletOrWeb && narrowWindow ? 2 : 1;
 
   const titleView = isLocalizableParam(title) ? (
     <Text
       type="subtitle"
       align="center"
-      numberOfLines={1}
+      numberOfLines={titleLines}
       ellipsizeMode="tail"
       color={modal && !secondary ? Color.primaryText : baseColors.fullWhite}
       {...(titleTestID === undefined ? {} : { testID: titleTestID })}

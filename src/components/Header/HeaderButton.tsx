@@ -4,6 +4,7 @@ import { TouchableBox } from '@/components/layout/TouchableBox';
 import Text from '@/components/Text';
 import { baseColors } from '@/components/theme';
 import { toUpperContext, type Localizable } from '@/localisation/labelContext';
+import { useLocalization } from '@/localisation/useLocalization';
 import { device } from '@/utils/device';
 import { ButtonContent } from './ButtonContent';
 
@@ -44,12 +45,14 @@ function HeaderButtonView({
   viewMarginLeft = false,
   viewMarginRight = false,
 }: HeaderButtonProps) {
+  const { localize } = useLocalization();
   if (renderNull) {
     return (
       <ButtonContent modal={modal} primary={primary} position={position} {...(testID ? { testID } : {})} />
     );
   }
   const tabletOrWeb = device.isTabletOrWeb;
+  const shownText = text == null ? undefined : modal ? toUpperContext(text) : text;
   // phones show the icon alone; tablets and the web show the text, with the icon outside dialogs
   const showIcon = !tabletOrWeb || !modal;
   const iconView =
@@ -71,12 +74,14 @@ function HeaderButtonView({
         disabled={disabled}
         {...(text === SCAN_TEXT ? { marginLeft: 'sm' as const } : {})}
       >
-        {modal ? toUpperContext(text) : text}
+        {shownText}
       </Text>
     ) : null;
   const iconFirst = position === 'left' || iconSwap;
   return (
     <TouchableBox
+      // phones show the icon alone: the text still names the button
+      {...(shownText === undefined ? {} : { accessibilityLabel: String(localize(shownText)) })}
       disabled={disabled}
       {...(onPress === undefined ? {} : { onPress })}
       {...(testID ? { testID } : {})}

@@ -21,7 +21,17 @@ const variantColors: Record<IconVariant, ColorProp> = {
 export interface IconProps
   extends
     BoxStyleProps,
-    Pick<ViewProps, 'testID' | 'style' | 'pointerEvents' | 'onLayout' | 'accessibilityLabel'> {
+    Pick<
+      ViewProps,
+      | 'testID'
+      | 'style'
+      | 'pointerEvents'
+      | 'onLayout'
+      | 'accessibilityLabel'
+      | 'role'
+      | 'aria-hidden'
+      | 'focusable'
+    > {
   name?: IconName | null;
   variant?: IconVariant;
   /** Wins over `variant`; a colour role or value. */
@@ -33,7 +43,7 @@ export interface IconProps
   active?: boolean;
   /** Draws at opacity 0.5 and, when pressable, takes no presses. */
   disabled?: boolean;
-  /** Makes the icon a touch target. */
+  /** Makes the icon a touch target: a button, named by `accessibilityLabel`. */
   onPress?: () => void;
   /** The least width and height of the touch target. */
   touchableSize?: number;

@@ -59,3 +59,8 @@ export async function launchImagePicker(
   const [image] = result.assets;
   if (image) onPicked(image.uri, image);
 }
+
+/** Lets go of a picture that `launchImagePicker` handed over, once it is no longer shown or sent. */
+export function releasePickedImage(uri: string): void {
+  imagePicker.releaseImage(uri);
+}

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text as PlatformText, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -21,25 +21,16 @@ const platform = vi.hoisted(() => {
   const facts = {
     props: {} as Record<string, unknown>,
     phone: false,
-    keep(props: object) {
+    keep: (props: object) => {
       facts.props = props as Record<string, unknown>;
     },
   };
   return facts;
 });
 
-vi.mock('react-native', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('react-native')>();
-  function FlatList(props: ComponentProps<typeof actual.FlatList>) {
-    platform.keep(props);
-    return <actual.FlatList {...props} />;
-  }
-  function SectionList(props: ComponentProps<typeof actual.SectionList>) {
-    platform.keep(props);
-    return <actual.SectionList {...props} />;
-  }
-  return { ...actual, FlatList, SectionList };
-});
+vi.mock('react-native', async (importOriginal) =>
+  (await import('@/components/testing/listsKeepingProps')).listsKeepingProps(importOriginal, platform.keep),
+);
 
 vi.mock('@/utils/device', async (importOriginal) =>
   (await import('@/components/testing/switchableDevice')).switchableDeviceModule(

@@ -8,7 +8,7 @@ import { ROW_HEIGHT, SectionListHeader } from './SectionListHeader';
 beforeAll(startTranslations);
 
 describe('SectionListHeader', () => {
-  it('is a 34-point bar with the looked-up title, its subtitle and the toggle', () => {
+  it('is a bar at least 34 points high with the looked-up title, its subtitle and the toggle', () => {
     const onToggle = vi.fn();
     const { container } = renderWithTheme(
       <SectionListHeader
@@ -21,18 +21,27 @@ describe('SectionListHeader', () => {
     );
     const bar = container.firstElementChild as HTMLElement;
     expect(ROW_HEIGHT).toBe(34);
-    expect(bar.style.height).toBe('34px');
+    expect([bar.style.minHeight, bar.style.height]).toEqual(['34px', '']);
     expect(bar.style.backgroundColor.replaceAll(' ', '')).toBe(lightPalette.sectionHeader);
     expect(screen.getByText('Search')).toBeTruthy();
     expect(screen.getByText('No Results')).toBeTruthy();
-    fireEvent.click(container.querySelector('[tabindex="0"] svg') as Element);
+    fireEvent.click(screen.getByRole('button').querySelector('svg') as Element);
     expect(onToggle).toHaveBeenCalledExactlyOnceWith('search');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a key', 'common.reports', 'Show or hide Reports'],
+    ['a plain text', 'Room 4', 'Show or hide Room 4'],
+    ['a list of keys and numbers', ['common.search', ' ', 2], 'Show or hide Search 2'],
+  ])('names the toggle by the shown title, from %s', (_case, title, name) => {
+    renderWithTheme(<SectionListHeader title={title} carrot onToggle={vi.fn()} />);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('draws the triangle without a press target when there is no toggle', () => {
     const { container } = renderWithTheme(<SectionListHeader title="A" carrot />);
     expect(container.querySelector('svg')).not.toBeNull();
-    expect(container.querySelector('[tabindex="0"]')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

@@ -5,8 +5,9 @@ import { Box } from '@/components/layout/Box';
 import Text from '@/components/Text';
 import { Color } from '@/components/theme';
 import type { LocalizableChildren } from '@/components/Text';
+import { useLocalization } from '@/localisation/useLocalization';
 
-/** The height of the section bar. */
+/** The height of the section bar without a subtitle; one with a subtitle grows to hold it. */
 export const ROW_HEIGHT = 34;
 
 export interface SectionListHeaderProps {
@@ -26,6 +27,12 @@ export interface SectionListHeaderProps {
 
 const identity = (title: unknown): unknown => title;
 
+/** The text parts of a resolved title, which may be a list of texts, numbers and elements. */
+function titleText(shown: unknown): string {
+  const parts = Array.isArray(shown) ? shown : [shown];
+  return parts.filter((part) => typeof part === 'string' || typeof part === 'number').join('');
+}
+
 /** The bar above a section of a list, and above a form section. */
 export function SectionListHeader({
   title,
@@ -38,12 +45,14 @@ export function SectionListHeader({
   style,
   ref,
 }: SectionListHeaderProps) {
+  const { localize } = useLocalization();
   const hasSubtitle = subtitle !== undefined && subtitle !== null;
+  const shownTitle = getSectionTitle(title);
   return (
     <Box
       {...(ref === undefined ? {} : { ref })}
       horizontal
-      height={ROW_HEIGHT}
+      minHeight={ROW_HEIGHT}
       backgroundColor={Color.sectionHeader}
       alignItems="center"
       justifyContent="space-between"
@@ -53,7 +62,7 @@ export function SectionListHeader({
     >
       <Box flex>
         <Text {...(hasSubtitle ? { paddingTop: 'sm', paddingBottom: 'xs' } : {})}>
-          {getSectionTitle(title) as LocalizableChildren}
+          {shownTitle as LocalizableChildren}
         </Text>
         {hasSubtitle ? (
           <Text type="caption" color={Color.secondaryText} paddingBottom="sm">
@@ -62,7 +71,19 @@ export function SectionListHeader({
         ) : null}
       </Box>
       {rightContent}
-      {carrot ? <Icon name="TriangleDown" {...(onToggle ? { onPress: () => onToggle(title) } : {})} /> : null}
+      {carrot ? (
+        <Icon
+          name="TriangleDown"
+          {...(onToggle
+            ? {
+                onPress: () => onToggle(title),
+                accessibilityLabel: localize('common.toggle_section', {
+                  title: titleText(localize(shownTitle)),
+                }),
+              }
+            : {})}
+        />
+      ) : null}
     </Box>
   );
 }

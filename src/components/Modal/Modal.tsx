@@ -5,6 +5,7 @@ import { HEADER_HEIGHT } from '@/components/Header/headerConstants';
 import { Box } from '@/components/layout/Box';
 import { Color } from '@/components/theme';
 import { Toast } from '@/components/Toast/Toast';
+import { useBackAction, WithoutBackActions } from '@/navigation/backActions';
 import { device } from '@/utils/device';
 import { ModalSize, type ModalVariant } from './modalTypes';
 
@@ -22,6 +23,7 @@ export interface ModalProps extends Omit<PlatformModalProps, 'visible' | 'childr
 const CARD_MIN_WIDTH = 325;
 const CARD_MIN_HEIGHT = 300;
 const CARD_RADIUS = 8;
+const ignoreBack = () => undefined;
 
 function topSpace(centered: boolean, variant: ModalVariant): number {
   if (centered || variant === 'fullScreen') return 0;
@@ -58,6 +60,8 @@ export function Modal({
   children,
   ...platformProps
 }: ModalProps) {
+  // an open dialog takes the back request, also when it ignores it, so the screen behind keeps it
+  useBackAction(visible ? (onClose ?? ignoreBack) : undefined);
   return (
     <PlatformModal
       transparent
@@ -78,15 +82,17 @@ export function Modal({
         testID="modal-overlay"
       >
         <RenderingErrorBoundary>
-          {variant === 'fullScreen' ? (
-            <Box flex fullWidth backgroundColor={Color.background} testID="modal-sheet">
-              {children}
-            </Box>
-          ) : (
-            <Card variant={variant} size={size}>
-              {children}
-            </Card>
-          )}
+          <WithoutBackActions>
+            {variant === 'fullScreen' ? (
+              <Box flex fullWidth backgroundColor={Color.background} testID="modal-sheet">
+                {children}
+              </Box>
+            ) : (
+              <Card variant={variant} size={size}>
+                {children}
+              </Card>
+            )}
+          </WithoutBackActions>
         </RenderingErrorBoundary>
       </Box>
     </PlatformModal>

@@ -10,6 +10,7 @@ import { hasValue } from '@/utils/general';
 
 const INACTIVE = 'family.edit_family.info.inactive';
 const inactivePrefix = [{ label: INACTIVE }, { label: ' · ' }];
+const captionStyle = { flexShrink: 1 } as const;
 
 export interface ChildAgeProps {
   birthday?: string | null;
@@ -65,6 +66,8 @@ export const ChildAge = memo(function ChildAge({
           color={Color.secondaryText}
           {...(isOnModal ? {} : { lineHeight: 25 })}
           {...(nearBirthday ? { marginLeft: 'sm' as const } : {})}
+          // wraps inside a narrow card rather than running past its edge
+          style={captionStyle}
           testID="childAgeText"
         >
           {caption}

@@ -1,9 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { Avatar, LARGE, SMALL } from '@/components/Avatar';
 import Button from '@/components/Button';
 import { GallerySection } from '@/components/gallery/GallerySection';
-import { launchImagePicker } from '@/components/ImagePicker/launchImagePicker';
+import { launchImagePicker, releasePickedImage } from '@/components/ImagePicker/launchImagePicker';
 import { BlankSlate, Box, HorizontalStack, VerticalStack } from '@/components/layout';
 import { List, SectionListHeader, type ListItemProps } from '@/components/List';
 import { fixturePeople, makeFixtureModule } from '@/components/List/listTestFixture';
@@ -56,12 +56,22 @@ function AvatarSamples() {
   );
 }
 
+const HIDDEN = { display: 'none' } as const;
+
 function PersonRowSamples() {
   const [checked, setChecked] = useState(false);
+  const [rowsShown, setRowsShown] = useState(true);
   return (
     <GallerySection title="Person rows">
-      <SectionListHeader title="common.search" subtitle="common.no_results" carrot />
-      <VerticalStack maxWidth={720} testID="gallery-person-rows">
+      <Box testID="gallery-section-bar">
+        <SectionListHeader
+          title="common.search"
+          subtitle="common.no_results"
+          carrot
+          onToggle={() => setRowsShown((shown) => !shown)}
+        />
+      </Box>
+      <VerticalStack maxWidth={720} {...(rowsShown ? {} : { style: HIDDEN })} testID="gallery-person-rows">
         <PersonRow
           person={people.adult}
           first
@@ -113,10 +123,25 @@ function PagedListSamples() {
 
 function ImagePickerSamples() {
   const [photo, setPhoto] = useState('');
+  // a photo replaced, or left with the gallery, is let go of
+  useEffect(
+    () => () => {
+      if (photo) releasePickedImage(photo);
+    },
+    [photo],
+  );
   return (
     <GallerySection title="Image picker">
       <HorizontalStack spacing={12} vAlign="center">
-        <Avatar firstName="Ada" lastName="Lovelace" uri={photo} size={LARGE} primary editIndividual />
+        <Avatar
+          firstName="Ada"
+          lastName="Lovelace"
+          uri={photo}
+          size={LARGE}
+          primary
+          editIndividual
+          testID="gallery-picked-photo"
+        />
         <Button
           fullWidth={false}
           variant="secondary"
@@ -128,6 +153,7 @@ function ImagePickerSamples() {
           variant="secondary"
           text="family.edit_family.photo.choose"
           onPress={() => void launchImagePicker(setPhoto, false)}
+          testID="gallery-photo-choose"
         />
       </HorizontalStack>
     </GallerySection>

@@ -3,6 +3,7 @@ import { Text as PlatformText } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme, startTranslations } from '@/components/testing/renderWithTheme';
 import { baseColors } from '@/components/theme';
+import { switchedDevice, tabletAfterEach } from '@/components/testing/switchableDevice';
 import { ChildAge, type ChildAgeProps } from './ChildAge';
 import {
   PersonRow,
@@ -12,13 +13,8 @@ import {
   type RowPerson,
 } from './PersonRow';
 
-const device = vi.hoisted(() => ({ phone: false }));
-
 vi.mock('@/utils/device', async (importOriginal) =>
-  (await import('@/components/testing/switchableDevice')).switchableDeviceModule(
-    importOriginal,
-    () => device.phone,
-  ),
+  (await import('@/components/testing/switchableDevice')).switchableDeviceModule(importOriginal),
 );
 
 beforeAll(startTranslations);
@@ -28,8 +24,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  device.phone = false;
 });
+tabletAfterEach();
 
 /** A colour as the test browser reports it. */
 function colour(value: string): string {
@@ -183,7 +179,7 @@ describe('PersonRow', () => {
   );
 
   it('on a phone draws a grey border and spaces rows after the first; checked, a primary border', () => {
-    device.phone = true;
+    switchedDevice.phone = true;
     const { rerender } = renderRow({ first: true });
     const row = () => screen.getByTestId('personRow');
     expect(row().style.borderTopWidth).toBe('1px');
@@ -199,7 +195,7 @@ describe('PersonRow', () => {
 
   it('is touchable with onPress and dims when disabled', () => {
     const { rerender } = renderRow({ onPress: () => undefined, testID: 'member' });
-    expect(screen.getByTestId('member').getAttribute('tabindex')).toBe('0');
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('member'));
     rerender(<PersonRow person={adult} disabled />);
     expect(screen.getByTestId('personRow').style.opacity).toBe('0.5');
     expect(screen.getByTestId('personRow').getAttribute('aria-disabled')).toBe('true');

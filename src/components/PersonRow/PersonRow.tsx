@@ -87,26 +87,18 @@ function contactPhone({ preferredNumber, phone }: RowPerson): string {
 function ContactLine({ person }: { person: RowPerson }) {
   const phone = contactPhone(person);
   const email = person.email ?? '';
-  const text = {
-    localize: false,
-    color: Color.secondaryText,
-    numberOfLines: 1,
-    ellipsizeMode: 'tail',
-  } as const;
+  if (!phone && !email) return null;
+  // one text, so that the browser keeps the blanks around the bullet and cuts the line at its end
   return (
-    <Box horizontal alignItems="center">
-      {phone ? <Text {...text}>{phone}</Text> : null}
+    <Text localize={false} color={Color.secondaryText} numberOfLines={1} ellipsizeMode="tail">
+      {phone}
       {phone && email ? (
-        <Text {...text} type="small">
+        <Text localize={false} type="small" color={Color.secondaryText}>
           {' • '}
         </Text>
       ) : null}
-      {email ? (
-        <Text {...text} style={{ flexShrink: 1 }}>
-          {email}
-        </Text>
-      ) : null}
-    </Box>
+      {email}
+    </Text>
   );
 }
 

@@ -25,10 +25,12 @@ describe('phone numbers', () => {
   it.each([
     ['(555)123-4567', true],
     ['5551234567', true],
+    ['555\\123\\4567', true],
     ['', true],
     ['555 1234', false],
     ['+15551234', false],
     ['555a', false],
+    ['555/1234', false],
   ])('isPhoneNumber(%j) is %s', (text, isPhone) => {
     expect(isPhoneNumber(text)).toBe(isPhone);
   });

@@ -15,9 +15,9 @@ export function hasPhoneType(
   return hasValue(person?.phone?.[type.toLowerCase()]);
 }
 
-const PHONE_CHARACTERS = /^[0-9()-]*$/;
+const PHONE_CHARACTERS = /^[0-9()\\-]*$/;
 
-/** Whether the text is made only of digits, "-", "(" and ")"; the empty text passes. */
+/** Whether the text is made only of digits, "-", "(", ")" and backslashes; the empty text passes. */
 export function isPhoneNumber(text: string): boolean {
   return PHONE_CHARACTERS.test(text);
 }

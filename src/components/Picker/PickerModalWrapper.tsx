@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 import { Box } from '@/components/layout/Box';
 import { Divider } from '@/components/layout/Divider';
 import { baseColors, Color } from '@/components/theme';
+import { useBackAction } from '@/navigation/backActions';
 
 export interface PickerModalWrapperProps {
   visible: boolean;
@@ -17,6 +18,7 @@ const PANEL_HEIGHT = 236;
 const ignoreBackRequest = () => undefined;
 
 function PickerModalWrapperView({ visible, onCancel, onDone, children }: PickerModalWrapperProps) {
+  useBackAction(visible ? ignoreBackRequest : undefined);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBackRequest}>
       <Box flex backgroundColor={Color.overlay} justifyContent="flex-end">

@@ -27,6 +27,12 @@ describe('QuantityPicker', () => {
     expect(picker.isDisabled(picker.plus())).toBe(plusDisabled);
   });
 
+  it('its minus and plus are buttons named for what they do to the count', () => {
+    const picker = renderPicker({ defaultValue: 1, max: 2 });
+    expect(screen.getByRole('button', { name: 'Remove' })).toBe(picker.minus());
+    expect(screen.getByRole('button', { name: 'Add' })).toBe(picker.plus());
+  });
+
   it('steps within the bounds, reports each new count and names the labels in the plural', () => {
     const picker = renderPicker({ defaultValue: 1, min: 1, max: 2 });
     expect(screen.getByText('Label')).toBeTruthy();

@@ -3,6 +3,7 @@ import { Icon } from '@/components/Icon';
 import { Box } from '@/components/layout/Box';
 import Text from '@/components/Text';
 import { Color } from '@/components/theme';
+import { useLocalization } from '@/localisation/useLocalization';
 
 export interface QuantityPickerProps {
   /** The starting count; `min` when absent. Not clamped. */
@@ -16,6 +17,7 @@ const doNothing = () => undefined;
 
 function QuantityPickerView({ defaultValue, min = 0, max = 10, onChange = doNothing }: QuantityPickerProps) {
   const [count, setCount] = useState(defaultValue ?? min);
+  const { localize } = useLocalization();
   const change = (next: number) => {
     setCount(next);
     onChange(next);
@@ -33,6 +35,7 @@ function QuantityPickerView({ defaultValue, min = 0, max = 10, onChange = doNoth
         variant="primary"
         disabled={!(count > min)}
         onPress={decrement}
+        accessibilityLabel={localize('common.remove')}
         testID="quantity-picker-subtract"
       />
       <Box center>
@@ -46,6 +49,7 @@ function QuantityPickerView({ defaultValue, min = 0, max = 10, onChange = doNoth
         variant="primary"
         disabled={!(count < max)}
         onPress={increment}
+        accessibilityLabel={localize('common.add')}
         testID="quantity-picker-add"
       />
     </Box>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderInForm } from '@/components/testing/renderInForm';
@@ -32,6 +32,18 @@ describe('RadioButtons', () => {
     ]);
     expect(screen.getAllByTestId('size-2-button-selected')).toHaveLength(1);
     expect(screen.queryByTestId('size-1-button-selected')).toBeNull();
+  });
+
+  it('is a radio group named by its label, whose options say which one is chosen', () => {
+    renderRadios({ selectedId: 2, label: 'date.month', disabled: true });
+    const group = screen.getByRole('radiogroup', { name: 'Month' });
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map((radio) => [radio.textContent, radio.getAttribute('aria-checked')])).toEqual([
+      ['One', 'false'],
+      ['Yes', 'true'],
+      ['Text two', 'false'],
+    ]);
+    expect(radios.every((radio) => radio.getAttribute('aria-disabled') === 'true')).toBe(true);
   });
 
   it('reports a press on any option, the selected one included', () => {

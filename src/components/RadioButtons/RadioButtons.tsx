@@ -3,6 +3,7 @@ import { Box } from '@/components/layout/Box';
 import { TouchableBox } from '@/components/layout/TouchableBox';
 import Text, { type TextType } from '@/components/Text';
 import { baseColors, Color, useIsDarkMode } from '@/components/theme';
+import { useLocalization } from '@/localisation/useLocalization';
 import { hasValue } from '@/utils/general';
 
 export type RadioId = number | string | boolean;
@@ -52,6 +53,7 @@ export function RadioButtons<I extends RadioId>({
   testID = '',
 }: RadioButtonsProps<I>) {
   const ringColor = useIsDarkMode() ? baseColors.fullWhite : baseColors.lightBlack;
+  const { localize } = useLocalization();
   return (
     <Box paddingVertical="sm">
       {hasValue(label) ? <Text type={labelSize}>{label}</Text> : null}
@@ -60,19 +62,29 @@ export function RadioButtons<I extends RadioId>({
           {description}
         </Text>
       ) : null}
-      <Box horizontal={horizontal} {...(compactOptions ? { marginVertical: 'sm' } : {})}>
-        {options.map((option) => {
+      <Box
+        horizontal={horizontal}
+        {...(compactOptions ? { marginVertical: 'sm' } : {})}
+        role="radiogroup"
+        {...(hasValue(label) ? { 'aria-label': localize(label) } : {})}
+      >
+        {options.map((option, index) => {
           const isSelected = option.id === selectedId;
           const name = optionTestId(testID, option.id);
+          // side by side, a label would run into the next option's ring
+          const spaced = horizontal && index < options.length - 1;
           return (
             <Box
               key={`${typeof option.id}-${String(option.id)}`}
               paddingVertical={compactOptions ? 0 : 'sm'}
+              {...(spaced ? { marginRight: 'lg' as const } : {})}
               opacity={disabled && !isSelected ? 0.5 : 1}
             >
               <TouchableBox
                 horizontal
                 alignItems="center"
+                role="radio"
+                aria-checked={isSelected}
                 disabled={disabled}
                 onPress={() => onSelectionChange(option.id)}
                 testID={name}

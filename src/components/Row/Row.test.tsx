@@ -1,24 +1,18 @@
 import { renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeTestStore, renderWithTheme } from '@/components/testing/renderWithTheme';
 import { baseColors, ThemeProvider } from '@/components/theme';
+import { switchedDevice, tabletAfterEach } from '@/components/testing/switchableDevice';
 import { Row } from './Row';
 import { useRowStyles, type RowStyleOptions } from './useRowStyles';
 
-const device = vi.hoisted(() => ({ phone: false }));
-
 vi.mock('@/utils/device', async (importOriginal) =>
-  (await import('@/components/testing/switchableDevice')).switchableDeviceModule(
-    importOriginal,
-    () => device.phone,
-  ),
+  (await import('@/components/testing/switchableDevice')).switchableDeviceModule(importOriginal),
 );
 
-afterEach(() => {
-  device.phone = false;
-});
+tabletAfterEach();
 
 function styleOf(options: RowStyleOptions, darkMode = false) {
   const store = makeTestStore(darkMode);
@@ -65,7 +59,7 @@ describe('useRowStyles', () => {
   });
 
   it('is a plain row on phones', () => {
-    device.phone = true;
+    switchedDevice.phone = true;
     expect(styleOf({ first: true, selected: true, disabled: true })).toStrictEqual({
       flexDirection: 'row',
       alignItems: 'center',

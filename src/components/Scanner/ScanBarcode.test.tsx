@@ -13,7 +13,6 @@ vi.mock('@/platform/camera', async (importOriginal) => {
   const { FakeCamera } = await import('@/platform/camera/fake');
   return { ...(await importOriginal<object>()), camera: new FakeCamera() };
 });
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
 
 const fakeCamera = camera as FakeCamera;
 const fakeStorage = storage as FakeKeyValueStorage;
@@ -70,18 +69,54 @@ describe('ScanBarcode permission', () => {
     expect(screen.getByText('Close')).toBeTruthy();
   });
 
-  it('asks again after a refusal the system still allows, and prompts for the settings after a final one', async () => {
-    const { onHide } = await showScanner();
+  it('asks once per showing: a refusal prompts for the settings, and the next showing asks again', async () => {
+    const { onHide, redraw } = await showScanner();
     await actAndSettle(() => fakeCamera.answerRequest({ ...ASKABLE }));
+    expect(fakeCamera.requests).toBe(1);
+    expect(screen.queryByTestId('scannerSpinner')).toBeNull();
+    expect(screen.getByText('Camera is not enabled')).toBeTruthy();
+    fireEvent.click(screen.getByText('NO THANKS'));
+    expect(onHide).toHaveBeenCalledTimes(1);
+
+    redraw({ visible: false });
+    redraw({ visible: true });
+    await settle();
     expect(fakeCamera.requests).toBe(2);
     expect(screen.getByTestId('scannerSpinner')).toBeTruthy();
 
+    // refused for good: the next showing prompts without asking
     await actAndSettle(() => fakeCamera.answerRequest(REFUSED));
+    redraw({ visible: false });
+    redraw({ visible: true });
+    await settle();
     expect(fakeCamera.requests).toBe(2);
     expect(screen.getByText('Camera is not enabled')).toBeTruthy();
     expect(screen.queryByTestId('barcodeScannerCamera')).toBeNull();
-    fireEvent.click(screen.getByText('NO THANKS'));
-    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the permission again at each showing, so one allowed in the settings meanwhile films', async () => {
+    fakeCamera.permission = REFUSED;
+    const { redraw } = await showScanner();
+    expect(screen.getByText('Camera is not enabled')).toBeTruthy();
+
+    redraw({ visible: false });
+    fakeCamera.permission = GRANTED;
+    redraw({ visible: true });
+    await settle();
+    expect(fakeCamera.requests).toBe(0);
+    expect(screen.getByTestId('barcodeScannerCamera')).toBeTruthy();
+  });
+
+  it('a refusal that arrives after the scanner was hidden does not stand for the next showing', async () => {
+    const { redraw } = await showScanner();
+    redraw({ visible: false });
+    await actAndSettle(() => fakeCamera.answerRequest({ ...ASKABLE }));
+    redraw({ visible: true });
+    await settle();
+    expect(fakeCamera.requests).toBe(2);
+    expect(screen.getByTestId('scannerSpinner')).toBeTruthy();
+    await actAndSettle(() => fakeCamera.answerRequest(GRANTED));
+    expect(screen.getByTestId('barcodeScannerCamera')).toBeTruthy();
   });
 
   it('with the permission refused for good shows the prompt at once and never the camera', async () => {
@@ -109,7 +144,7 @@ describe('ScanBarcode lens', () => {
   it('switches the lens at once and remembers it for the next scanner', async () => {
     fakeCamera.permission = GRANTED;
     const first = await showScanner();
-    fireEvent.click(screen.getByTestId('switcherButton'));
+    fireEvent.click(screen.getByRole('button', { name: 'Switch Camera' }));
     expect(screen.getByTestId('barcodeScannerCamera').dataset.side).toBe('front');
     await settle();
     expect(fakeStorage.entries.get('whichCameraType')).toBe('"front"');

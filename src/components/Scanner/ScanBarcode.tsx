@@ -29,7 +29,8 @@ function toCameraError(error: unknown): CameraError {
 }
 
 /**
- * The camera as a barcode reader: asks for the permission when shown, and films behind a dimmed
+ * The camera as a barcode reader: asks for the permission once each time it is shown (a refusal
+ * shows the settings prompt until the next showing), and films behind a dimmed
  * screen with a clear scan window. The first code read goes to `onBarcodeScanned`, then `onHide`
  * is called; reads after it are ignored until the caller has hidden the scanner.
  */
@@ -39,12 +40,21 @@ export function ScanBarcode({ visible = false, onBarcodeScanned, onHide }: ScanB
   const [side, setSide] = useState<CameraSide | null>(null);
   const [permission, setPermission] = useState<CameraPermission | null>(null);
   const [failure, setFailure] = useState<CameraError | null>(null);
+  // a request refused during this showing: the prompt shows, whatever the browser says of asking again
+  const [refused, setRefused] = useState(false);
   const [wasVisible, setWasVisible] = useState(visible);
   const codeTaken = useRef(false);
+  // tells the showings apart: one request each, whose refusal counts only in its own showing
+  const showing = useRef(0);
+  const askedIn = useRef<number | null>(null);
+  const permissionRead = useRef(false);
 
   if (wasVisible !== visible) {
     setWasVisible(visible);
-    if (!visible) setFailure(null);
+    if (!visible) {
+      setFailure(null);
+      setRefused(false);
+    }
   }
 
   useEffect(() => {
@@ -52,23 +62,45 @@ export function ScanBarcode({ visible = false, onBarcodeScanned, onHide }: ScanB
     void getLocalItem(LocalStorageKey.WhichCamera).then((stored) => {
       if (mounted) setSide((current) => current ?? (stored === 'front' ? 'front' : 'back'));
     });
-    camera.getPermission().then(
-      (reported) => mounted && setPermission(reported),
-      () => mounted && setPermission(FALLBACK_PERMISSION),
-    );
     return () => {
       mounted = false;
     };
   }, []);
 
+  // read when first drawn, and again at each showing: the user may have changed it in the settings
+  useEffect(() => {
+    if (!visible && permissionRead.current) return;
+    permissionRead.current = true;
+    let current = true;
+    camera.getPermission().then(
+      (reported) => current && setPermission(reported),
+      () => current && setPermission((known) => known ?? FALLBACK_PERMISSION),
+    );
+    return () => {
+      current = false;
+    };
+  }, [visible]);
+
   useEffect(() => {
     if (!visible) {
       codeTaken.current = false;
+      showing.current += 1;
       return;
     }
     Keyboard.dismiss();
-    if (permission && !permission.granted && permission.canAskAgain) {
-      camera.requestPermission().then(setPermission, (error: unknown) => setFailure(toCameraError(error)));
+    // once per showing: each answer is a new permission, and a browser may refuse at once for ever
+    if (permission && !permission.granted && permission.canAskAgain && askedIn.current !== showing.current) {
+      const thisShowing = showing.current;
+      askedIn.current = thisShowing;
+      camera.requestPermission().then(
+        (answer) => {
+          setPermission(answer);
+          if (!answer.granted && showing.current === thisShowing) setRefused(true);
+        },
+        (error: unknown) => {
+          if (showing.current === thisShowing) setFailure(toCameraError(error));
+        },
+      );
     }
   }, [visible, permission]);
 
@@ -105,7 +137,7 @@ export function ScanBarcode({ visible = false, onBarcodeScanned, onHide }: ScanB
   }
   if (!permission) return null;
   if (!permission.granted) {
-    return permission.canAskAgain ? (
+    return permission.canAskAgain && !refused ? (
       <Spinner testID="scannerSpinner" />
     ) : (
       <BasicEnableSettingsModal

@@ -9,7 +9,6 @@ vi.mock('@/platform/camera', async (importOriginal) => {
   const { FakeCamera } = await import('@/platform/camera/fake');
   return { ...(await importOriginal<object>()), camera: new FakeCamera() };
 });
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
 
 const fakeCamera = camera as FakeCamera;
 

@@ -4,6 +4,7 @@ import Button from '@/components/Button';
 import { Box } from '@/components/layout/Box';
 import Text from '@/components/Text';
 import { Color, ThemeProvider } from '@/components/theme';
+import { Toast } from '@/components/Toast';
 import { appActions } from '@/ducks/application';
 import { getStore } from '@/ducks/store';
 import { i18n, initI18n, loadI18nConfig } from '@/localisation/i18n';
@@ -51,11 +52,15 @@ function ScannerCheckPage() {
       <Box flex>
         <ScanBarcode visible={visible} onBarcodeScanned={addCode} onHide={hideLater} />
       </Box>
+      <Toast />
     </Box>
   );
 }
 
-/** A page that shows the barcode scanner and lists the codes it hands over (development builds only). */
+/**
+ * A page that shows the barcode scanner, lists the codes it hands over and shows the toasts
+ * (development builds only).
+ */
 export function ScannerCheck() {
   return (
     <Provider store={getStore()}>

@@ -7,6 +7,8 @@ import { device } from '@/utils/device';
 
 export interface ScreenProps extends BoxProps {
   children?: ReactNode;
+  /** The screen's header has the modal look: on the web it is sticky and takes its own room. */
+  modal?: boolean;
 }
 
 // the web header is fixed at the top of the page, so the screen leaves room for it; viewport units
@@ -22,8 +24,10 @@ const webLayout = {
   minWidth: '100vw',
 } as unknown as ViewStyle;
 
+const webModalLayout = { ...webLayout, paddingTop: 0 } as ViewStyle;
+
 /** The container of a full screen: fills its parent on the theme's background. */
-export function Screen({ children, style, ...props }: ScreenProps) {
+export function Screen({ children, modal = false, style, ...props }: ScreenProps) {
   const isDarkMode = useIsDarkMode();
   return (
     <Box
@@ -33,7 +37,7 @@ export function Screen({ children, style, ...props }: ScreenProps) {
       backgroundColor={Color.background}
       dataSet={{ theme: isDarkMode ? 'dark' : 'light' }}
       {...props}
-      style={device.isWeb ? [webLayout, style] : style}
+      style={device.isWeb ? [modal ? webModalLayout : webLayout, style] : style}
     >
       {children}
     </Box>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Tabs } from '@/components/layout/Tabs/Tabs';
@@ -29,6 +29,18 @@ function renderBar(index: number, count = routes.length) {
 const opacity = (testID: string) => screen.getByTestId(testID).style.opacity;
 
 describe('TabBar', () => {
+  it('is a tab list beside chevron buttons that name their step', () => {
+    renderBar(1);
+    const tabs = within(screen.getByRole('tablist')).getAllByRole('tab');
+    expect(tabs.map((tab) => [tab.textContent, tab.getAttribute('aria-selected')])).toEqual([
+      ['Members', 'false'],
+      ['Contacts', 'true'],
+      ['Notes', 'false'],
+    ]);
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('mobileLeftTabScroll'));
+    expect(screen.getByRole('button', { name: 'Next' })).toBe(screen.getByTestId('mobileRightTabScroll'));
+  });
+
   it.each([
     ['the first tab', 0, ['0.5', '1'], 'contacts'],
     ['a middle tab', 1, ['1', '1'], 'notes'],

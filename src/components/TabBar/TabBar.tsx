@@ -3,6 +3,7 @@ import { Icon } from '@/components/Icon';
 import { Box } from '@/components/layout/Box';
 import { TabStrip, type TabBarProps as TabStripProps } from '@/components/layout/Tabs/TabStrip';
 import { Color } from '@/components/theme';
+import { useLocalization } from '@/localisation/useLocalization';
 
 export interface TabBarProps {
   /** The tab view's own bar properties: which tab shows, and how to show another. */
@@ -15,6 +16,7 @@ export interface TabBarProps {
 /** The tab strip above a tab container's pages, with chevrons that step to the previous and next tab. */
 export function TabBar({ tabBarProps, tabCount, leftTabBarContent, rightTabBarContent }: TabBarProps) {
   const { navigationState, jumpTo } = tabBarProps;
+  const { localize } = useLocalization();
   const { index, routes } = navigationState;
   const isFirst = index <= 0;
   const isLast = index >= routes.length - 1;
@@ -31,6 +33,7 @@ export function TabBar({ tabBarProps, tabCount, leftTabBarContent, rightTabBarCo
           variant={isFirst ? 'default' : 'secondary'}
           disabled={isFirst}
           onPress={() => jumpBy(-1)}
+          accessibilityLabel={localize('common.back')}
           testID="mobileLeftTabScroll"
         />
       ) : null}
@@ -43,6 +46,7 @@ export function TabBar({ tabBarProps, tabCount, leftTabBarContent, rightTabBarCo
           variant={isLast ? 'default' : 'secondary'}
           disabled={isLast}
           onPress={() => jumpBy(1)}
+          accessibilityLabel={localize('common.next')}
           testID="mobileRightTabScroll"
         />
       ) : null}

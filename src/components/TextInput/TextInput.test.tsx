@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme, startTranslations } from '@/components/testing/renderWithTheme';
+import { baseColors } from '@/components/theme';
 import TextInput, { type TextInputHandle, type TextInputProps } from '.';
 
 beforeAll(startTranslations);
@@ -58,5 +59,22 @@ describe('TextInput', () => {
     expect(document.activeElement).toBe(input());
     ref.current?.blur();
     expect(document.activeElement).not.toBe(input());
+  });
+
+  it.each([
+    ['an input', {}, baseColors.primary],
+    ['a white input', { white: true }, baseColors.fullWhite],
+  ])('%s draws a line while focused only, and passes the focus and blur on', (_, props, color) => {
+    const onFocus = vi.fn();
+    const onBlur = vi.fn();
+    const { input } = renderInput({ ...props, onFocus, onBlur });
+    const resting = input().getAttribute('style');
+    expect(input().style.boxShadow).toBe('');
+    fireEvent.focus(input());
+    expect(input().style.boxShadow).toBe(`inset 0 -2px 0 ${color}`);
+    expect(input().style.height).toBe('56px');
+    fireEvent.blur(input());
+    expect(input().getAttribute('style')).toBe(resting);
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
   });
 });

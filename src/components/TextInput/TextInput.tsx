@@ -6,6 +6,7 @@ import {
   type KeyboardTypeOptions,
   type StyleProp,
   type TextInputProps as PlatformTextInputProps,
+  type TextStyle,
 } from 'react-native';
 import { defaultFontFamily } from '@/components/Text';
 import { baseColors, withDarkMode, type DarkModeProps } from '@/components/theme';
@@ -34,6 +35,34 @@ type TextInputViewProps = TextInputProps & DarkModeProps;
 const defaultKeyboardType: KeyboardTypeOptions = device.isIOS ? 'ascii-capable' : 'default';
 const doNothing = () => undefined;
 
+type FocusHandler = NonNullable<PlatformTextInputProps['onFocus']>;
+type BlurHandler = NonNullable<PlatformTextInputProps['onBlur']>;
+
+// The web input has no outline: while focused it draws a line along its bottom edge instead, inside
+// its box, so the focus moves nothing and the resting look stays as it is.
+const focusLine = (color: string): TextStyle => ({ boxShadow: `inset 0 -2px 0 ${color}` });
+const focusStyles = { primary: focusLine(baseColors.primary), white: focusLine(baseColors.fullWhite) };
+
+/** Whether the input has the focus, passing the focus and blur on to the caller's handlers. */
+function useFocusState(onFocus?: FocusHandler, onBlur?: BlurHandler) {
+  const [focused, setFocused] = useState(false);
+  const handleFocus = useCallback<FocusHandler>(
+    (event) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    [onFocus],
+  );
+  const handleBlur = useCallback<BlurHandler>(
+    (event) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+    [onBlur],
+  );
+  return { focused, handleFocus, handleBlur };
+}
+
 function whiteSelectionColor(): string {
   return Platform.OS === 'ios' ? 'white' : baseColors.minWhite;
 }
@@ -58,9 +87,12 @@ function TextInputView({
   multiline,
   secureTextEntry,
   isDarkMode,
+  onFocus,
+  onBlur,
   ref,
   ...props
 }: TextInputViewProps) {
+  const { focused, handleFocus, handleBlur } = useFocusState(onFocus, onBlur);
   const { localize } = useLocalization();
   const [shownPlaceholder] = useState(() => (placeholder === undefined ? undefined : localize(placeholder)));
   const { inputStyle, placeholderTextColor, ownSelectionColor } = useMergedStyle(
@@ -69,6 +101,11 @@ function TextInputView({
     Boolean(multiline),
   );
   const selectionColor = ownSelectionColor ?? (white ? whiteSelectionColor() : undefined);
+  const showsFocus = focused && device.isWeb;
+  const shownStyle = useMemo(
+    () => (showsFocus ? [inputStyle, white ? focusStyles.white : focusStyles.primary] : inputStyle),
+    [showsFocus, inputStyle, white],
+  );
 
   const inputRef = useRef<PlatformTextInput | null>(null);
   const fontFixed = useRef(false);
@@ -99,7 +136,9 @@ function TextInputView({
       {...(secureTextEntry === undefined ? {} : { secureTextEntry })}
       ref={attach}
       onChangeText={onChangeText}
-      style={inputStyle}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
+      style={shownStyle}
       {...(shownPlaceholder === undefined ? {} : { placeholder: shownPlaceholder })}
       {...(placeholderTextColor === undefined ? {} : { placeholderTextColor })}
       keyboardType={keyboardType}

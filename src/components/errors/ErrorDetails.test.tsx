@@ -106,6 +106,20 @@ describe('ErrorDetails', () => {
     expect(order).toEqual([`replace ${route}`, 'dismiss']);
   });
 
+  it.each([
+    ['error.try_again', 3, { 5: { '5-9-0': { uniqueId: '5-9-0', individualId: 5, eventId: 9 } } }],
+    ['error.start_over', 0, {}],
+  ])('%s leaves the family check-in as family %i with selection %j', (button, familyId, selectedItems) => {
+    const { store } = renderDetails({ setupType: CheckinSetupType.Manned, familyId: 3 });
+    act(() => {
+      store.dispatch(
+        currentCheckinActions.addSelectedItem({ item: { uniqueId: '5-9-0', individualId: 5, eventId: 9 } }),
+      );
+    });
+    fireEvent.click(screen.getByTestId(button));
+    expect(store.getState().currentCheckin).toEqual(expect.objectContaining({ familyId, selectedItems }));
+  });
+
   it('Dismiss runs the dismiss action only', () => {
     renderDetails({});
     fireEvent.click(screen.getByTestId('error.dismiss'));

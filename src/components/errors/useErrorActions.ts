@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { CheckinSetupType } from '@velmora/api-types';
 import { clearLocalStorage } from '@/ducks/app/clearLocalStorage';
+import { clearCheckin, ClearCheckinMode } from '@/ducks/checkin/clearCheckin';
 import { currentCheckinSelectors } from '@/ducks/currentCheckin';
 import { modalActions } from '@/ducks/modals';
 import { useAppDispatch } from '@/ducks/store';
@@ -18,7 +19,7 @@ export interface ErrorAction {
 
 /**
  * The ways out of the recovery screen: always dismiss; during a family check-in, trying it again or
- * starting over at the search; with no station or at a staffed one, restarting the app.
+ * starting over at the search (which ends it); with no station or at a staffed one, restarting the app.
  */
 export function useErrorActions(onDismiss: () => void): ErrorAction[] {
   const dispatch = useAppDispatch();
@@ -29,6 +30,8 @@ export function useErrorActions(onDismiss: () => void): ErrorAction[] {
   return useMemo(() => {
     const leaveTo = (route: AppRoute) => () => {
       dispatch(modalActions.closeAll());
+      // the family's screen may be gone already: nothing chosen for it goes on to the next family
+      if (route === AppRoute.FamilySearch) void dispatch(clearCheckin(ClearCheckinMode.All));
       replace(route);
       onDismiss();
     };

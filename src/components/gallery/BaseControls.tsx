@@ -94,8 +94,14 @@ function IconSamples() {
           <Icon key={variant} name="Star" variant={variant} />
         ))}
         <Icon name="Star" variant="primary" active={false} />
-        <Icon name="Settings" variant="primary" onPress={() => {}} />
-        <Icon name="Delete" variant="error" disabled onPress={() => {}} />
+        <Icon
+          name="Settings"
+          variant="primary"
+          onPress={() => {}}
+          accessibilityLabel="Settings"
+          testID="gallery-icon-button"
+        />
+        <Icon name="Delete" variant="error" disabled onPress={() => {}} accessibilityLabel="Delete" />
       </HorizontalStack>
     </GallerySection>
   );

@@ -18,6 +18,8 @@ import { FooterGallerySection } from '@/components/Footer/FooterGallerySection';
 import { FormControlsGallery } from '@/components/form/FormControlsGallery';
 import { PeopleControls } from '@/components/PersonRow/PeopleControls';
 import { ScannerGallerySection } from '@/components/Scanner/ScannerGallerySection';
+import { getScreenDetails } from '@/ducks/app/screenDetails';
+import { NumberPadGallerySection } from '@/screens/search/NumberPadGallerySection';
 import { BaseControls } from './BaseControls';
 import { FeedbackControls } from './FeedbackControls';
 
@@ -28,6 +30,8 @@ export async function prepareKitGallery(): Promise<void> {
   await loadFonts();
   const mode = new URLSearchParams(window.location.search).get('mode');
   getStore().dispatch(appActions.set({ darkMode: mode === 'dark' }));
+  // the number pad sizes its keys by the screen height
+  getStore().dispatch(getScreenDetails());
 }
 
 function GalleryPage() {
@@ -57,6 +61,7 @@ function GalleryPage() {
         <PeopleControls />
         <ScannerGallerySection />
         <FooterGallerySection />
+        <NumberPadGallerySection />
       </ScrollView>
       <Toast />
       <ReduxConfirmationModal />

@@ -8,9 +8,12 @@ export interface TouchableBoxProps extends Omit<TouchableOpacityProps, 'children
   ref?: Ref<View>;
 }
 
-/** The pressable layout view: `onPress` on a tap unless `disabled`; dims while pressed. */
-export const TouchableBox = withStyleProps<TouchableBoxProps>(TouchableOpacity, [
-  boxStyleProps,
-  gutterStyleProps,
-  colorStyleProps,
-]);
+/**
+ * The pressable layout view: `onPress` on a tap unless `disabled`; dims while pressed. It is a
+ * button to assistive technology, which Enter and Space press, unless given another `role`.
+ */
+export const TouchableBox = withStyleProps<TouchableBoxProps>(
+  TouchableOpacity,
+  [boxStyleProps, gutterStyleProps, colorStyleProps],
+  { role: 'button' },
+);

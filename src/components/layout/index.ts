@@ -1,4 +1,9 @@
-export { AnimatableView, type AnimatableViewProps } from './AnimatableView';
+export {
+  AnimatableView,
+  type AnimatableViewHandle,
+  type AnimatableViewProps,
+  type AnimationName,
+} from './AnimatableView';
 export { BlankSlate, type BlankSlateProps } from './BlankSlate';
 export { Box, type BoxProps } from './Box';
 export { elevationStyle, type BoxStyleProps } from './boxStyleProps';

@@ -8,8 +8,6 @@ import { getAllChurchData, getChurchCampus } from './churchCampus';
 import { FakeApi, ok, refused } from './testing/FakeApi';
 import { makeTestStore } from './testing/makeTestStore';
 
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 vi.mock('@/utils/device', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/utils/device')>();
   return { ...actual, device: { ...actual.device, isWeb: true } };
@@ -39,15 +37,36 @@ afterEach(() => {
 });
 
 describe('getChurchCampus', () => {
-  it('with a stored church: its id and subdomain, an app token for it, then its data', async () => {
+  const storeChurch = () =>
     (storage as FakeKeyValueStorage).entries.set(
       'selectedChurchCampus',
       JSON.stringify({ churchId: 4, subdomain: 'demo' }),
     );
+
+  it.each([
+    ['the web', true],
+    ['a device', false],
+  ])(
+    'on %s, with a stored church: its id and subdomain, an app token for it, then its record and data',
+    async (_, isWeb) => {
+      device.isWeb = isWeb;
+      storeChurch();
+      api.answer('GET', 'church', ok({ id: 4, name: 'Demo Church' }));
+      await store.dispatch(getChurchCampus());
+      expect(store.getState().application).toMatchObject({ churchId: 4, subdomain: 'demo' });
+      expect(api.lines()).toEqual(['POST oauth/token', 'GET church', ...LISTS]);
+      expect((api.requests[0]?.data as { subdomain: string }).subdomain).toBe('demo');
+      expect(recordModules.churches.selectors.getById(4)(store.getState())).toMatchObject({
+        name: 'Demo Church',
+      });
+    },
+  );
+
+  it('on the web, a church record already held (the lookup of this run) is not asked again', async () => {
+    storeChurch();
+    store.dispatch(recordModules.churches.thunks.replaceItems([{ id: 4, name: 'Demo Church' }]));
     await store.dispatch(getChurchCampus());
-    expect(store.getState().application).toMatchObject({ churchId: 4, subdomain: 'demo' });
     expect(api.lines()).toEqual(['POST oauth/token', ...LISTS]);
-    expect((api.requests[0]?.data as { subdomain: string }).subdomain).toBe('demo');
   });
 
   it('without one: only the app token', async () => {

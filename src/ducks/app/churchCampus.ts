@@ -27,7 +27,7 @@ const REFERENCE_LISTS = [
 
 /** Restores the stored church, its app token and its data. */
 export function getChurchCampus(): AppCommand<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const church = await getLocalItem<SelectedChurchCampus>(LocalStorageKey.SelectedChurchCampus);
     if (church === null || typeof church !== 'object') {
       await dispatch(getTokens());
@@ -35,13 +35,18 @@ export function getChurchCampus(): AppCommand<Promise<void>> {
     }
     dispatch(appActions.set({ churchId: church.churchId, subdomain: church.subdomain }));
     await dispatch(getTokens());
+    // the web's church lookup holds the record only in the run that chose the church
+    if (device.isWeb && !churches.selectors.getEntities(getState())[String(church.churchId)]) {
+      await runSaga(churches.api.get);
+    }
     await dispatch(getAllChurchData());
   };
 }
 
 /**
- * Loads the church record (not on the web) and sends the six reference-list requests; it does
- * not wait for the lists, each of which replaces its module's list when it arrives.
+ * Loads the church record (not on the web, where the church lookup brings it) and sends the six
+ * reference-list requests; it does not wait for the lists, each of which replaces its module's
+ * list when it arrives.
  */
 export function getAllChurchData(): AppCommand<Promise<void>> {
   return async (dispatch, _getState, api) => {

@@ -13,8 +13,6 @@ import { loadCurrentUser } from './currentUser';
 import { FakeApi, ok, refused } from './testing/FakeApi';
 import { makeTestStore } from './testing/makeTestStore';
 
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 vi.mock('@/telemetry/trackDomainAnalytics', () => ({ trackApplicationAnalytics: vi.fn() }));
 
 const plain = storage as FakeKeyValueStorage;

@@ -1,21 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Config } from '@/env/config';
+import { testConfig } from '@/env/testing/testConfig';
 import { FakeApi, ok, refused, type FakeRequest } from './testing/FakeApi';
 
 // Every platform layer and neighbouring service is a fake that writes into one log, so that the
 // order of the start-up's calls can be read off it.
 const log = vi.hoisted((): string[] => []);
-const testConfig = vi.hoisted((): Config => ({
-  TOKEN_ENDPOINT: 'oauth/token',
-  CLIENT_CREDENTIALS_SUBDOMAIN: 'mobileoauth',
-  CLIENT_ID: 'id-1',
-  CLIENT_SECRET: 'secret-1',
-  IS_INSTRUMENTATION_ENABLED: true,
-  RESET_NAVIGATION_ON_START: true,
-}));
-vi.mock('@/env/config', () => ({ config: testConfig }));
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 vi.mock('@/platform/network', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/platform/network')>();
   const { FakeNetwork } = await import('@/platform/network/fake');
@@ -184,6 +173,25 @@ describe('initializeApp', () => {
     expect(stored('tokens')).toEqual(USER_TOKENS);
     expect(stored('grantType')).toBe('password');
     expect(app()).toMatchObject({ initialized: true, isLoggedIn: true, loggedInAsUser: true });
+  });
+
+  it('a web start with a remembered church loads its record before the telemetry identity', async () => {
+    const { api, put, start } = await load();
+    const { pendoClient } = await import('@/telemetry/pendoClient');
+    const startSession = vi.spyOn(pendoClient, 'startSession').mockImplementation(() => {});
+    put('selectedChurchCampus', { churchId: 4, subdomain: 'demo' });
+    put('tokens', USER_TOKENS);
+    put('grantType', 'password');
+    api.answer('GET', 'church', ok({ id: 4, name: 'Demo Church' }));
+    api.answer('GET', 'me', ok({ id: 9, actions: {} }));
+    await start();
+    expect(api.to('GET', 'church')).toHaveLength(1);
+    expect(startSession).toHaveBeenCalledExactlyOnceWith(
+      '4_9',
+      '4',
+      expect.objectContaining({ id: '4_9', sessionType: 'individual' }),
+      expect.objectContaining({ organizationName: 'Demo Church' }),
+    );
   });
 
   it('offline: stops before any request, and runs again once the connection returns', async () => {

@@ -8,8 +8,6 @@ import { device } from '@/utils/device';
 import { initializeBiometric } from './initializeBiometric';
 import { makeTestStore } from './testing/makeTestStore';
 
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 vi.mock('@/utils/device', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/utils/device')>();
   return { ...actual, device: { ...actual.device, isWeb: false } };

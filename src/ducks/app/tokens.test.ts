@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '@/api/Api';
 import { appActions, AuthGrantType } from '@/ducks/application';
-import type { Config } from '@/env/config';
+import { testConfig } from '@/env/testing/testConfig';
 import { secureStorage } from '@/platform/secureStorage';
 import type { FakeSecureStorage } from '@/platform/secureStorage/fake';
 import { storage } from '@/platform/storage';
@@ -20,16 +20,6 @@ import {
   logout,
 } from './tokens';
 
-const testConfig = vi.hoisted((): Config => ({
-  TOKEN_ENDPOINT: 'oauth/token',
-  CLIENT_CREDENTIALS_SUBDOMAIN: 'mobileoauth',
-  CLIENT_ID: 'id-1',
-  CLIENT_SECRET: 'secret-1',
-  IS_INSTRUMENTATION_ENABLED: true,
-}));
-vi.mock('@/env/config', () => ({ config: testConfig }));
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 vi.mock('@/utils/device', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/utils/device')>();
   return { ...actual, device: { ...actual.device, isWeb: true } };
@@ -250,7 +240,8 @@ describe('logout', () => {
   };
 
   beforeEach(() => {
-    store.dispatch(appActions.set(loggedIn));
+    store.dispatch(appActions.set({ ...loggedIn, tokens: OLD_TOKENS }));
+    put('tokens', OLD_TOKENS);
     put('grantType', 'password');
     put('isBiometricIdEnabled', true);
     put('hasSkippedBiometricPrompt', true);
@@ -259,12 +250,13 @@ describe('logout', () => {
   });
 
   it.each([
-    ['the app token is granted', ok(APP_TOKEN), 'client_credentials'],
-    ['the app token request fails', noAnswer, 'password'],
-  ])('when %s, logs out of the state and keeps church, setup and settings', async (_, answer, grant) => {
+    ['the app token is granted', ok(APP_TOKEN), true],
+    ['the app token request gets no answer', noAnswer, false],
+    ['the app token is refused', refused(503, {}), false],
+  ])('when %s, logs out of the state and keeps church, setup and settings', async (_, answer, granted) => {
     const endSession = vi.spyOn(pendoClient, 'endSession');
     api.answer('POST', 'oauth/token', answer);
-    await store.dispatch(logout());
+    expect(await store.dispatch(logout())).toBe(granted);
     expect((api.to('POST', 'oauth/token')[0]?.data as { subdomain: string }).subdomain).toBe('demo');
     expect(app()).toMatchObject({
       churchId: 4,
@@ -284,8 +276,34 @@ describe('logout', () => {
       expect(stored(key)).toBeUndefined();
     }
     expect(stored('setupFilters')).toEqual({ campusId: 2 });
-    expect(stored('grantType')).toBe(grant);
     expect(endSession).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['granted', ok(APP_TOKEN), { ...APP_TOKEN, grantType: 'client_credentials' }, 'client_credentials'],
+    // the user's token goes all the same: no later request carries it, and no restart takes it back
+    ['not granted', refused(503, {}), undefined, undefined],
+  ])('with the app token %s, the login\u2019s token and grant go', async (_, answer, tokens, grant) => {
+    api.answer('POST', 'oauth/token', answer);
+    await store.dispatch(logout());
+    expect(stored('tokens')).toEqual(tokens);
+    expect(stored('grantType')).toBe(grant);
+    expect(app()).toMatchObject({ tokens: tokens ?? null, grantType: grant ?? null });
+    expect((await apiClient.getTokens())?.accessToken).toBe(tokens?.accessToken);
+  });
+
+  it('after a logout without an app token, the next start asks for one instead of restoring the user', async () => {
+    api.answer('POST', 'oauth/token', noAnswer);
+    await store.dispatch(logout());
+
+    store = makeTestStore();
+    store.dispatch(appActions.set({ churchId: 4, subdomain: 'demo' }));
+    api.answer('POST', 'oauth/token', ok(APP_TOKEN));
+    await store.dispatch(initializeGrantType());
+    expect(app()).toMatchObject({ isLoggedIn: false, loggedInAsUser: false });
+    await store.dispatch(getTokens());
+    expect(api.to('POST', 'oauth/token')).toHaveLength(2);
+    expect(app()).toMatchObject({ grantType: 'client_credentials', tokens: { accessToken: 'app-1' } });
   });
 
   it('a storage failure while removing the lock settings still logs out of the state', async () => {

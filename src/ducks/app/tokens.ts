@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/api/Api';
-import type { TokenSet } from '@/api/tokens';
+import { tokenEndpoint, type TokenSet } from '@/api/tokens';
 import { appActions, AuthGrantType } from '@/ducks/application';
 import type { AppCommand } from '@/ducks/store';
 import { config } from '@/env/config';
@@ -20,9 +20,6 @@ export interface ClientSettings {
   clientId?: string;
   clientSecret?: string;
 }
-
-/** The token endpoint's path, relative to the API base. */
-export const tokenEndpoint = (): string => config.TOKEN_ENDPOINT ?? 'oauth/token';
 
 /** The body with the app's client id and secret added, when both are configured. */
 export function addClientSettings<T extends object>(body: T): T & ClientSettings {
@@ -69,13 +66,22 @@ export function getClientCredential(subdomain: string, store = true): AppCommand
   return async (dispatch) => (await dispatch(requestClientCredential(subdomain, store))).data;
 }
 
-/** An app token for the church; the stored login is replaced only by a granted one. */
-export function takeAppToken(subdomain: string): AppCommand<Promise<void>> {
+/** An app token for the church; the stored login is replaced only by a granted one. True when granted. */
+export function takeAppToken(subdomain: string): AppCommand<Promise<boolean>> {
   return async (dispatch, _getState, api) => {
     const body = await dispatch(getClientCredential(subdomain, false));
-    if (typeof body !== 'object' || body === null || !(body as TokenSet).accessToken) return;
+    if (typeof body !== 'object' || body === null || !(body as TokenSet).accessToken) return false;
     await api.setTokens({ ...(body as TokenSet), grantType: AuthGrantType.ClientCredentials });
     await dispatch(setGrantType(AuthGrantType.ClientCredentials));
+    return true;
+  };
+}
+
+/** Drops the login's token set and grant record everywhere, so no later request or start uses them. */
+function dropLogin(): AppCommand<Promise<void>> {
+  return async (dispatch, _getState, api) => {
+    dispatch(appActions.set({ tokens: null, grantType: null }));
+    await Promise.allSettled([api.clearTokens(), removeLocalItem(LocalStorageKey.GrantType)]);
   };
 }
 
@@ -123,11 +129,15 @@ export function exchangeAuthorizationCode(code: string): AppCommand<Promise<bool
   };
 }
 
-/** Logs the user or station out to an app token of the church; church, setup and settings stay. */
-export function logout(): AppCommand<Promise<void>> {
+/**
+ * Logs the user or station out to an app token of the church; church, setup and settings stay.
+ * True when the app token took the login's place; without it the login's token goes all the same.
+ */
+export function logout(): AppCommand<Promise<boolean>> {
   return async (dispatch, getState) => {
     const { subdomain } = getState().application;
-    await dispatch(getClientCredential(subdomain));
+    const granted = await dispatch(takeAppToken(subdomain));
+    if (!granted) await dispatch(dropLogin());
     // a storage failure must not keep the login flags set: every other step still runs
     await Promise.allSettled(LOGGED_IN_KEYS.map((key) => removeLocalItem(key)));
     dispatch(
@@ -144,5 +154,6 @@ export function logout(): AppCommand<Promise<void>> {
     );
     pendoClient.endSession();
     await dispatch(setPinpointUserProperties());
+    return granted;
   };
 }

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { apiClient } from '@/api/Api';
 import { recordModules } from '@/api/records';
 import type { CheckinItem } from '@/api/types';
@@ -8,6 +8,8 @@ import { ContactsScreen, currentCheckinActions, type CurrentCheckinState } from 
 import { entitiesActions } from '@/ducks/entities';
 import { rootReducer } from '@/ducks/rootReducer';
 import { clearCheckin, ClearCheckinMode } from './clearCheckin';
+import { clearIndividualEvents } from './clearIndividualEvents';
+import { clearIndividualsAndFamilies } from './clearIndividualsAndFamilies';
 
 const { individualEvents } = recordModules;
 
@@ -24,6 +26,8 @@ const inProgress: CurrentCheckinState = {
   pagerNumber: '42',
   pendingCheckinLabels: [{ uniqueId: 'e-4' }],
   selectedItems: { 11: { 'e-5': item } },
+  // outlives every reset: only an answer of the service settles it
+  unconfirmedItems: ['12-6-0'],
 };
 
 function storeWithCheckin() {
@@ -58,6 +62,11 @@ const always = {
 describe('clearCheckin', () => {
   it.each([
     ['no mode', undefined, { ...always, pendingCheckinLabels: [], selectedItems: inProgress.selectedItems }],
+    [
+      'an unknown mode, as no mode',
+      'everything' as ClearCheckinMode,
+      { ...always, pendingCheckinLabels: [], selectedItems: inProgress.selectedItems },
+    ],
     [
       'checkinError',
       ClearCheckinMode.CheckinError,
@@ -104,5 +113,33 @@ describe('clearCheckin', () => {
     await store.dispatch(clearCheckin(ClearCheckinMode.All));
     expect(store.getState().entities.individualEvents).toBeUndefined();
     expect(store.getState().currentCheckin.familyId).toBe(0);
+  });
+});
+
+describe('clearing loaded records', () => {
+  const eventItems = (state: ReturnType<ReturnType<typeof storeWithCheckin>['getState']>) =>
+    [11, 12, 13, 99].map((personId) => state.relatedRecords.individualEvents?.[String(personId)]?.items);
+
+  it("clearIndividualEvents empties the current family's event lists and the events' table at once", () => {
+    const store = storeWithCheckin();
+    const notified = vi.fn();
+    store.subscribe(notified);
+    store.dispatch(clearIndividualEvents());
+    const state = store.getState();
+    expect(eventItems(state)).toEqual([[], [], [], ['99-e']]);
+    expect(state.entities.individualEvents).toBeUndefined();
+    expect(state.currentCheckin).toEqual(inProgress);
+    expect(notified).toHaveBeenCalledOnce();
+  });
+
+  it('clearIndividualsAndFamilies drops every family, person, event item and their lists', () => {
+    const store = storeWithCheckin();
+    store.dispatch(entitiesActions.merge({ individuals: { 11: { id: 11 } }, setups: { 1: { id: 1 } } }));
+    store.dispatch(recordModules.families.actions.replaceItems([7]));
+    store.dispatch(clearIndividualsAndFamilies());
+    const { entities, records, relatedRecords } = store.getState();
+    expect(Object.keys(entities)).toEqual(['setups']);
+    expect(records.families).toBeUndefined();
+    expect(relatedRecords.individualEvents).toBeUndefined();
   });
 });

@@ -1,12 +1,11 @@
-import { recordModules } from '@/api/records';
 import { authorizedPeopleActions } from '@/ducks/authorizedPeople';
 import {
   currentCheckinActions,
   currentCheckinSelectors,
   type CurrentCheckinState,
 } from '@/ducks/currentCheckin';
-import { entitiesActions } from '@/ducks/entities';
 import type { AppCommand } from '@/ducks/store';
+import { clearFamilyEvents } from './clearIndividualEvents';
 
 /** How much of the check-in in progress `clearCheckin` clears beyond the recipients and quantities. */
 export const ClearCheckinMode = {
@@ -17,18 +16,6 @@ export const ClearCheckinMode = {
 } as const;
 
 export type ClearCheckinMode = (typeof ClearCheckinMode)[keyof typeof ClearCheckinMode];
-
-const { families, individualEvents } = recordModules;
-
-/** Empties the loaded events of the family's members and authorized people, and the events' table. */
-function clearFamilyEvents(familyId: number | undefined): AppCommand {
-  return (dispatch, getState) => {
-    const family = familyId ? families.selectors.getById<null>(familyId)(getState()) : null;
-    const people = new Set([...(family?.members ?? []), ...(family?.authorizedIndividuals ?? [])]);
-    for (const personId of people) dispatch(individualEvents.actions.replaceItems([], personId));
-    dispatch(entitiesActions.clear(individualEvents.schema.key));
-  };
-}
 
 /**
  * Ends or trims the family check-in in progress. Without a mode it clears the recipients,

@@ -116,3 +116,22 @@ describe('label quantity and announcements', () => {
     expect(currentCheckinSelectors.get('pagerNumber')).toBe(currentCheckinSelectors.get('pagerNumber'));
   });
 });
+
+describe('the selection and its family', () => {
+  const selected = select(event(1, 10, S));
+  const withFamily = reducer(selected, actions.set({ familyId: 7, selectedItems: selected.selectedItems }));
+
+  it.each<[string, Partial<CurrentCheckinState>, string[]]>([
+    ['opening another family starts an empty selection', { familyId: 8 }, []],
+    ['closing the family empties it', { familyId: 0 }, []],
+    ['the same family keeps it', { familyId: 7 }, ['1']],
+    ['a change that leaves the family alone keeps it', { pagerNumber: '5' }, ['1']],
+    [
+      'a selection given with the new family is kept',
+      { familyId: 8, selectedItems: selected.selectedItems },
+      ['1'],
+    ],
+  ])('%s', (_case, change, people) => {
+    expect(Object.keys(reducer(withFamily, actions.set(change)).selectedItems)).toEqual(people);
+  });
+});

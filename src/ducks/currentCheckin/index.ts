@@ -19,6 +19,7 @@ export const initialCurrentCheckinState: CurrentCheckinState = {
   pagerNumber: null,
   pendingCheckinLabels: [],
   selectedItems: {},
+  unconfirmedItems: [],
 };
 
 const currentCheckinSlice = createSlice({
@@ -26,7 +27,13 @@ const currentCheckinSlice = createSlice({
   initialState: initialCurrentCheckinState,
   reducers: {
     reset: () => initialCurrentCheckinState,
-    set: (state, action: PayloadAction<Partial<CurrentCheckinState>>) => ({ ...state, ...action.payload }),
+    set: (state, action: PayloadAction<Partial<CurrentCheckinState>>) => {
+      const next = { ...state, ...action.payload };
+      // the selection belongs to its family: opening another one never carries it over
+      const familyChanged = 'familyId' in action.payload && action.payload.familyId !== state.familyId;
+      if (familyChanged && !('selectedItems' in action.payload)) next.selectedItems = {};
+      return next;
+    },
     ...displayedAnnouncementsReducers,
     ...labelQuantityReducers,
     ...selectedItemsReducers,

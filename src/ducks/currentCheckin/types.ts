@@ -17,4 +17,10 @@ export interface CurrentCheckinState {
   pagerNumber: string | null;
   pendingCheckinLabels: CheckinResult[];
   selectedItems: Record<number, Record<string, CheckinItem>>;
+  /**
+   * Unique ids of items sent in a check-in request whose outcome is unknown (its answer was lost
+   * or timed out): the service may have checked them in. Kept across families and resets until an
+   * answer settles them.
+   */
+  unconfirmedItems: string[];
 }

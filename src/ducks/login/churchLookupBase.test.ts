@@ -1,9 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { Config } from '@/env/config';
+import { describe, expect, it } from 'vitest';
+import { testConfig } from '@/env/testing/testConfig';
 import { churchLookupBase, isSubdomainLabel } from './churchLookupBase';
-
-const testConfig = vi.hoisted((): Config & { TEST_CHURCH_SUBDOMAIN?: string } => ({}));
-vi.mock('@/env/config', () => ({ config: testConfig }));
 
 describe('isSubdomainLabel', () => {
   it.each(['demo', 'grace-church', 'a', '1st-baptist', 'x'.repeat(63)])('accepts %j', (text) => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   sendJson,
   startHttpTestServer,
@@ -8,7 +8,7 @@ import {
 } from '@/api/httpTestServer';
 import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
 import { appActions } from '@/ducks/application';
-import type { Config } from '@/env/config';
+import { testConfig } from '@/env/testing/testConfig';
 import { acceptPrivacyPolicy } from './acceptPrivacyPolicy';
 import { requestPasswordReset } from './requestPasswordReset';
 import { setupLoginOnly } from './setupLogin';
@@ -16,10 +16,6 @@ import { put, resetStorage } from './testing/loginFixture';
 import { userLogin } from './userLogin';
 
 // What the login requests put on the wire, through the real API client.
-const testConfig = vi.hoisted((): Config => ({ TOKEN_ENDPOINT: 'oauth/token' }));
-vi.mock('@/env/config', () => ({ config: testConfig }));
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 
 let server: HttpTestServer;
 let store: ReturnType<typeof makeTestStore>;

@@ -2,23 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient, type ApiResponse } from '@/api/Api';
 import { FakeApi, ok, refused } from '@/ducks/app/testing/FakeApi';
 import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
-import type { Config } from '@/env/config';
+import { testConfig } from '@/env/testing/testConfig';
 import { secureStorage } from '@/platform/secureStorage';
 import type { FakeSecureStorage } from '@/platform/secureStorage/fake';
 import { storage } from '@/platform/storage';
 import type { FakeKeyValueStorage } from '@/platform/storage/fake';
 import { setChurchBySubdomain } from './setChurchBySubdomain';
 
-const testConfig = vi.hoisted((): Config => ({
-  API_BASE_URL: 'https://api.example.test/',
-  APP_DOMAIN: 'example.test',
-  TOKEN_ENDPOINT: 'oauth/token',
-  CLIENT_ID: 'id-1',
-  CLIENT_SECRET: 'secret-1',
-}));
-vi.mock('@/env/config', () => ({ config: testConfig }));
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
+Object.assign(testConfig, { API_BASE_URL: 'https://api.example.test/', APP_DOMAIN: 'example.test' });
 
 const plain = storage as FakeKeyValueStorage;
 const secure = secureStorage as FakeSecureStorage;
@@ -131,7 +122,18 @@ describe('setChurchBySubdomain', () => {
     expect(stored('grantType')).toBe('client_credentials');
   });
 
-  it.each(['demo.evil.test', 'demo/api', ' demo ', '   ', '', '-demo'])(
+  it.each([' demo ', '\tdemo', 'demo\u00a0'])(
+    'the subdomain %j is looked up, sent and stored without its surrounding blanks',
+    async (subdomain) => {
+      await expect(store.dispatch(setChurchBySubdomain(subdomain))).resolves.toBe(true);
+      expect(api.lines()[0]).toBe(`GET ${LOOKUP}`);
+      expect((api.to('POST', 'oauth/token')[0]?.data as { subdomain: string }).subdomain).toBe('demo');
+      expect(app().subdomain).toBe('demo');
+      expect(stored('selectedChurchCampus')).toEqual({ churchId: 4, subdomain: 'demo' });
+    },
+  );
+
+  it.each(['demo.evil.test', 'demo/api', 'de mo', ' de mo ', '   ', '', '-demo'])(
     'the subdomain %j is not one host label: no request is made',
     async (subdomain) => {
       await expect(store.dispatch(setChurchBySubdomain(subdomain))).resolves.toBe(false);

@@ -64,13 +64,15 @@ function chooseChurch(subdomain: string): AppCommand<Promise<boolean>> {
 /**
  * Looks the church up by its subdomain and chooses it: its API base, an app token, its campuses
  * and reference data, the first campus as the setup filter, and the stored choice. True when chosen.
+ * Blanks around the name (a phone keyboard's completion adds one) are dropped; blanks inside it
+ * leave no host label.
  */
 export function setChurchBySubdomain(subdomain: string): AppCommand<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(appActions.set({ pending: true }));
     trackApplicationAnalytics('Entered Subdomain');
     try {
-      return await dispatch(chooseChurch(subdomain));
+      return await dispatch(chooseChurch(subdomain.trim()));
     } finally {
       dispatch(appActions.set({ pending: false }));
     }

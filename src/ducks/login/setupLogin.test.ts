@@ -3,7 +3,6 @@ import { apiClient, type ApiResponse } from '@/api/Api';
 import { FakeApi, noAnswer, ok, refused, type FakeRequest } from '@/ducks/app/testing/FakeApi';
 import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
 import { AuthGrantType } from '@/ducks/application';
-import type { Config } from '@/env/config';
 import { navigate } from '@/utils/navigationService';
 import { PASSWORD_IS_INCORRECT, SETUP_IS_LOCKED } from './messageFromErrorResponse';
 import { setupLogin, setupLoginOnly } from './setupLogin';
@@ -17,14 +16,6 @@ import {
   stored,
 } from './testing/loginFixture';
 
-const testConfig = vi.hoisted((): Config => ({
-  TOKEN_ENDPOINT: 'oauth/token',
-  CLIENT_ID: 'id-1',
-  CLIENT_SECRET: 'secret-1',
-}));
-vi.mock('@/env/config', () => ({ config: testConfig }));
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 vi.mock('@/utils/navigationService', () => ({ navigate: vi.fn() }));
 
 const STATION_TOKENS = { accessToken: 'station-1', refreshToken: 'station-r1' };

@@ -1,10 +1,10 @@
 import type { ApiResponse } from '@/api/Api';
 import { recordModules } from '@/api/records';
-import type { TokenSet } from '@/api/tokens';
+import { tokenEndpoint, type TokenSet } from '@/api/tokens';
 import { showErrorToast } from '@/components/Toast/toastCommands';
 import { getChurchCampus } from '@/ducks/app/churchCampus';
 import { loadCurrentUser } from '@/ducks/app/currentUser';
-import { addClientSettings, setGrantType, tokenEndpoint } from '@/ducks/app/tokens';
+import { addClientSettings, setGrantType } from '@/ducks/app/tokens';
 import { appActions, AuthGrantType } from '@/ducks/application';
 import { runSaga } from '@/ducks/runSaga';
 import { getRouteAfterSetupLogin } from '@/ducks/setups/getRouteAfterSetupLogin';

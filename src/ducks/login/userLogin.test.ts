@@ -4,7 +4,6 @@ import type { Setup } from '@/api/types';
 import { FakeApi, noAnswer, ok, refused } from '@/ducks/app/testing/FakeApi';
 import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
 import { appActions, AuthGrantType } from '@/ducks/application';
-import type { Config } from '@/env/config';
 import {
   APP_TOKENS,
   CAMPUS_ID,
@@ -16,15 +15,6 @@ import {
   stored,
 } from './testing/loginFixture';
 import { ACCESS_DENIED, PERMISSIONS_ERROR, userLogin } from './userLogin';
-
-const testConfig = vi.hoisted((): Config => ({
-  TOKEN_ENDPOINT: 'oauth/token',
-  CLIENT_ID: 'id-1',
-  CLIENT_SECRET: 'secret-1',
-}));
-vi.mock('@/env/config', () => ({ config: testConfig }));
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 
 const USER_TOKENS = { accessToken: 'user-1', refreshToken: 'user-r1' };
 const NEW_APP_TOKENS = { accessToken: 'app-2', refreshToken: 'app-r2' };

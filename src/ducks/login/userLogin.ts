@@ -1,14 +1,14 @@
-import { checkEntityAction } from '@velmora/api-types';
 import { recordModules } from '@/api/records';
-import type { TokenSet } from '@/api/tokens';
+import { tokenEndpoint, type TokenSet } from '@/api/tokens';
 import type { Campus } from '@/api/types';
 import { showErrorToast } from '@/components/Toast/toastCommands';
 import { loadCurrentUser } from '@/ducks/app/currentUser';
-import { addClientSettings, setGrantType, takeAppToken, tokenEndpoint } from '@/ducks/app/tokens';
+import { addClientSettings, setGrantType, takeAppToken } from '@/ducks/app/tokens';
 import { appActions, AuthGrantType } from '@/ducks/application';
 import { modalActions, ModalKey } from '@/ducks/modals';
 import { runSaga } from '@/ducks/runSaga';
 import type { AppCommand } from '@/ducks/store';
+import { checkCanPerformVolunteerCheckin } from '@/selectors/campusPermissionChecks';
 import { currentSetupSelector } from '@/selectors/setupSelectors';
 import { trackLoginAnalytics } from '@/telemetry/trackDomainAnalytics';
 
@@ -25,7 +25,7 @@ export function canAccessSetup(): AppCommand<Promise<boolean>> {
     const response = await runSaga(recordModules.campuses.api.getAll);
     if (!response.success || !Array.isArray(response.data)) return false;
     const campus = (response.data as Campus[]).find((entry) => entry.id === setup.campusId);
-    return checkEntityAction(campus, 'canPerformVolunteerCheckin');
+    return checkCanPerformVolunteerCheckin(campus);
   };
 }
 

@@ -1,17 +1,15 @@
-import { checkEntityAction } from '@velmora/api-types';
 import { recordModules } from '@/api/records';
 import type { Campus } from '@/api/types';
 import { logout } from '@/ducks/app/tokens';
 import type { RootState } from '@/ducks/rootReducer';
 import { runSaga } from '@/ducks/runSaga';
 import type { AppCommand } from '@/ducks/store';
+import { checkCanPerformVolunteerCheckin } from '@/selectors/campusPermissionChecks';
 
 const { campuses } = recordModules;
 
 function allowedCampuses(state: RootState): Campus[] {
-  return campuses.selectors
-    .getAll(state)
-    .filter((campus): campus is Campus => checkEntityAction(campus, 'canPerformVolunteerCheckin'));
+  return campuses.selectors.getAll(state).filter(checkCanPerformVolunteerCheckin);
 }
 
 /**

@@ -1,7 +1,8 @@
-import { CheckinSetupType, checkEntityAction } from '@velmora/api-types';
+import { CheckinSetupType } from '@velmora/api-types';
 import type { AppCommand } from '@/ducks/store';
 import { AppRoute } from '@/navigation/AppRoute';
 import { reconnectSavedPrinter } from '@/printing/reconnectSavedPrinter';
+import { checkCanPrintLabels } from '@/selectors/setupPermissionChecks';
 import { currentSetupSelector } from '@/selectors/setupSelectors';
 import { trackLoginAnalytics } from '@/telemetry/trackDomainAnalytics';
 
@@ -13,7 +14,7 @@ export function getRouteAfterSetupLogin(): AppCommand<Promise<AppRoute>> {
   return async (dispatch, getState) => {
     const setup = currentSetupSelector(getState());
     trackLoginAnalytics(setup?.type === CheckinSetupType.Manned ? 'Ran manned setup' : 'Ran self setup');
-    if (!checkEntityAction(setup, 'canPrintLabels')) return AppRoute.FamilySearch;
+    if (!checkCanPrintLabels(setup)) return AppRoute.FamilySearch;
     return (await dispatch(reconnectSavedPrinter())) ?? AppRoute.ConnectPrinter;
   };
 }

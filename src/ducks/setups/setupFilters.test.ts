@@ -15,8 +15,6 @@ import { getFirstCampusId } from './getFirstCampusId';
 import { initializeSetupFilters } from './initializeSetupFilters';
 import { setSetupFilters, type SetupFilterSettings } from './setSetupFilters';
 
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 vi.mock('@/telemetry/trackDomainAnalytics', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/telemetry/trackDomainAnalytics')>();
   return { ...actual, trackLoginAnalytics: vi.fn() };

@@ -36,9 +36,9 @@ const english = flat.en;
 const sharedKeys = [...english.keys()].filter((key) => key !== ENGLISH_ONLY);
 
 describe('the five interface tables', () => {
-  it('hold 393 entries in English and 392 in each translation', () => {
-    expect(english.size).toBe(393);
-    for (const lang of translations) expect(flat[lang].size, lang).toBe(392);
+  it('hold 400 entries in English and 399 in each translation', () => {
+    expect(english.size).toBe(400);
+    for (const lang of translations) expect(flat[lang].size, lang).toBe(399);
   });
 
   it('hold the twelve sections with their English counts', () => {
@@ -47,15 +47,15 @@ describe('the five interface tables', () => {
     );
     expect(counts).toEqual({
       biometric: 7,
-      common: 41,
+      common: 43,
       date: 4,
       error: 7,
       expressions: 1,
-      family: 187,
+      family: 188,
       no_internet: 3,
-      printing: 83,
+      printing: 86,
       reports: 4,
-      setups: 43,
+      setups: 44,
       subdomain_page: 10,
       welcome: 3,
     });

@@ -20,6 +20,8 @@ export class FakeImagePicker implements ImagePicker {
   };
   /** The next launches' answers, in order; a cancel once they run out. */
   results: ImagePickerResult[] = [];
+  /** The addresses let go of, in order. */
+  readonly released: string[] = [];
 
   getCameraPermissionsAsync(): Promise<PermissionStatus> {
     return this.read('getCameraPermissionsAsync', 'camera');
@@ -45,10 +47,15 @@ export class FakeImagePicker implements ImagePicker {
     return this.launch('launchImageLibraryAsync', options);
   }
 
+  releaseImage(uri: string): void {
+    this.released.push(uri);
+  }
+
   /** Back to granted permissions, no answers and no calls. */
   reset(): void {
     this.calls.length = 0;
     this.options.length = 0;
+    this.released.length = 0;
     this.results = [];
     this.permissions = {
       camera: { current: 'granted', answer: 'granted' },

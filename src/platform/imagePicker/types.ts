@@ -32,4 +32,6 @@ export interface ImagePicker {
   /** A refused or cancelled pick answers `canceled`. */
   launchCameraAsync(options: ImagePickerOptions): Promise<ImagePickerResult>;
   launchImageLibraryAsync(options: ImagePickerOptions): Promise<ImagePickerResult>;
+  /** Lets go of a picked picture that is no longer shown or sent; other addresses are left alone. */
+  releaseImage(uri: string): void;
 }

@@ -15,10 +15,18 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-function setUp() {
-  const createObjectURL = vi.fn((file: File) => `blob:local/${file.name}`);
-  const picker = createWebImagePicker(document, createObjectURL);
-  return { picker, createObjectURL };
+/** A picker whose editor turns a picture into "edited <name>", or fails on the names given. */
+function setUp({ unreadable = [] as string[] } = {}) {
+  let made = 0;
+  const edit = vi.fn((file: File, _options: ImagePickerOptions) =>
+    Promise.resolve(
+      unreadable.includes(file.name) ? null : new Blob([`edited ${file.name}`], { type: 'image/jpeg' }),
+    ),
+  );
+  const createObjectURL = vi.fn((_blob: Blob) => `blob:local/${(made += 1)}`);
+  const revokeObjectURL = vi.fn();
+  const picker = createWebImagePicker(document, { edit, createObjectURL, revokeObjectURL });
+  return { picker, edit, createObjectURL, revokeObjectURL };
 }
 
 const chooser = () => document.querySelector<HTMLInputElement>('input[type="file"]');
@@ -29,14 +37,14 @@ function choose(files: File[]) {
   input.dispatchEvent(new Event('change'));
 }
 
-const photo = new File(['jpeg'], 'face.jpg', { type: 'image/jpeg' });
+const photo = new File(['png'], 'face.png', { type: 'image/png' });
 
 describe('the web image picker', () => {
   it.each([
     ['camera', 'launchCameraAsync', 'environment'],
     ['photo library', 'launchImageLibraryAsync', null],
   ] as const)('opens a chooser of pictures for the %s', async (_source, launch, capture) => {
-    const { picker } = setUp();
+    const { picker, edit, createObjectURL } = setUp();
     const click = vi.spyOn(HTMLInputElement.prototype, 'click');
     const picked = picker[launch](options);
     const input = chooser() as HTMLInputElement;
@@ -49,9 +57,35 @@ describe('the web image picker', () => {
     choose([photo]);
     await expect(picked).resolves.toStrictEqual({
       canceled: false,
-      assets: [{ uri: 'blob:local/face.jpg', type: 'image/jpeg', fileName: 'face.jpg' }],
+      assets: [{ uri: 'blob:local/1', type: 'image/jpeg', fileName: 'face.jpg' }],
     });
+    // the edited picture is handed over, not the chosen file
+    expect(edit).toHaveBeenCalledExactlyOnceWith(photo, options);
+    expect(await createObjectURL.mock.calls[0]?.[0].text()).toBe('edited face.png');
     expect(chooser()).toBeNull();
+  });
+
+  it('answers cancelled when the picture cannot be read, and makes no address', async () => {
+    const { picker, createObjectURL } = setUp({ unreadable: ['face.png'] });
+    const picked = picker.launchImageLibraryAsync(options);
+    choose([photo]);
+    await expect(picked).resolves.toStrictEqual({ canceled: true });
+    expect(createObjectURL).not.toHaveBeenCalled();
+  });
+
+  it('revokes the addresses it made when they are let go of, once each, and no others', async () => {
+    const { picker, revokeObjectURL } = setUp();
+    const picked = picker.launchCameraAsync(options);
+    choose([photo]);
+    const result = await picked;
+    const uri = result.canceled ? '' : (result.assets[0]?.uri ?? '');
+    expect(revokeObjectURL).not.toHaveBeenCalled();
+
+    picker.releaseImage(uri);
+    picker.releaseImage(uri);
+    picker.releaseImage('blob:elsewhere/7');
+    picker.releaseImage('https://example.test/face.jpg');
+    expect(revokeObjectURL.mock.calls).toStrictEqual([[uri]]);
   });
 
   it.each([

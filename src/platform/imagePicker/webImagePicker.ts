@@ -1,17 +1,55 @@
-import type { ImagePicker, ImagePickerOptions, ImagePickerResult, PermissionStatus } from './types';
+import { createCanvasImageEditor, EDITED_TYPE, type ImageEditor } from './canvasImageEditor';
+import type {
+  ImagePicker,
+  ImagePickerOptions,
+  ImagePickerResult,
+  PermissionStatus,
+  PickedImage,
+} from './types';
 
 const CANCELED: ImagePickerResult = { canceled: true };
+
+/** What the web picker needs of the browser beyond the document. */
+export interface WebImageTools {
+  edit: ImageEditor;
+  createObjectURL: (blob: Blob) => string;
+  revokeObjectURL: (url: string) => void;
+}
+
+function browserTools(doc: Document): WebImageTools {
+  return {
+    edit: createCanvasImageEditor(doc),
+    createObjectURL: (blob) => URL.createObjectURL(blob),
+    revokeObjectURL: (url) => URL.revokeObjectURL(url),
+  };
+}
+
+/** The chosen file's name with the ending of the edited picture's type. */
+function editedFileName(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
+}
 
 /**
  * The browser's file chooser: `capture` asks for the camera where the device has one, otherwise
  * the browser offers its files. There is no permission step of ours (the browser asks by itself
- * when it opens the camera) and no editor: the picture is used as chosen.
+ * when it opens the camera) and no editor for the user: the chosen picture is cropped and
+ * compressed as the options ask, and handed over as an object URL, which `releaseImage` revokes.
  */
 export function createWebImagePicker(
   doc: Document = document,
-  createObjectURL: (file: File) => string = (file) => URL.createObjectURL(file),
+  tools: WebImageTools = browserTools(doc),
 ): ImagePicker {
   let cancelPending: (() => void) | null = null;
+  const madeUrls = new Set<string>();
+
+  async function toPickedImage(file: File, options: ImagePickerOptions): Promise<PickedImage | null> {
+    const edited = await tools.edit(file, options);
+    if (!edited) return null;
+    const uri = tools.createObjectURL(edited);
+    madeUrls.add(uri);
+    return { uri, type: EDITED_TYPE, fileName: editedFileName(file.name) };
+  }
 
   function pick(capture: boolean, options: ImagePickerOptions): Promise<ImagePickerResult> {
     // a chooser left open without an answer ends when a new one opens
@@ -24,29 +62,24 @@ export function createWebImagePicker(
       if (capture) input.setAttribute('capture', 'environment');
       input.style.display = 'none';
 
-      const finish = (result: ImagePickerResult) => {
+      const answered = () => {
         if (cancelPending === cancel) cancelPending = null;
         input.remove();
-        resolve(result);
       };
-      const cancel = () => finish(CANCELED);
+      const cancel = () => {
+        answered();
+        resolve(CANCELED);
+      };
       cancelPending = cancel;
 
       input.addEventListener('change', () => {
+        answered();
         // `accept` is only a hint to the chooser: anything but a picture counts as no choice
         const images = Array.from(input.files ?? []).filter((file) => file.type.startsWith('image/'));
         const chosen = options.allowsMultipleSelection ? images : images.slice(0, 1);
-        if (chosen.length === 0) {
-          cancel();
-          return;
-        }
-        finish({
-          canceled: false,
-          assets: chosen.map((file) => ({
-            uri: createObjectURL(file),
-            type: file.type,
-            fileName: file.name,
-          })),
+        void Promise.all(chosen.map((file) => toPickedImage(file, options))).then((picked) => {
+          const assets = picked.filter((image): image is PickedImage => image !== null);
+          resolve(assets.length === 0 ? CANCELED : { canceled: false, assets });
         });
       });
       input.addEventListener('cancel', cancel);
@@ -63,5 +96,8 @@ export function createWebImagePicker(
     requestMediaLibraryPermissionsAsync: granted,
     launchCameraAsync: (options) => pick(true, options),
     launchImageLibraryAsync: (options) => pick(false, options),
+    releaseImage: (uri) => {
+      if (madeUrls.delete(uri)) tools.revokeObjectURL(uri);
+    },
   };
 }

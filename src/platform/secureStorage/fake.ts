@@ -1,5 +1,5 @@
 import { FakeKeyValueStorage } from '../storage/fake';
-import type { SecureStorage } from './index';
+import type { SecureStorage } from './secureStorageTypes';
 
 /** In-memory protected storage for tests; `failNext` makes the next calls reject. */
 export class FakeSecureStorage extends FakeKeyValueStorage implements SecureStorage {

@@ -1,4 +1,4 @@
 import { FakeSecureStorage } from './fake';
 
-/** The protected storage's module with a fake in place: `vi.mock('@/platform/secureStorage', () => import(...))`. */
+/** The protected storage's module with a fake in place: tests/setup.ts mocks the layer with it. */
 export const secureStorage = new FakeSecureStorage();

@@ -1,4 +1,4 @@
-import type { SecureStorage } from './index';
+import type { SecureStorage } from './secureStorageTypes';
 
 const STORE = 'secrets';
 const CRYPTO_KEY_ID: IDBValidKey = ['cryptoKey'];

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './index';
+import type { KeyValueStorage } from './storageTypes';
 
 /** In-memory storage for tests; `failNext` makes the next calls reject. */
 export class FakeKeyValueStorage implements KeyValueStorage {

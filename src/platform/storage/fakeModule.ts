@@ -1,4 +1,4 @@
 import { FakeKeyValueStorage } from './fake';
 
-/** The storage layer's module with a fake in place: `vi.mock('@/platform/storage', () => import(...))`. */
+/** The storage layer's module with a fake in place: tests/setup.ts mocks the layer with it. */
 export const storage = new FakeKeyValueStorage();

@@ -1,5 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { storage } from './index';
+
+// the real layer, not the fake every other test file has
+vi.unmock('@/platform/storage');
 
 afterEach(() => {
   window.localStorage.clear();

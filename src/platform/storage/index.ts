@@ -1,14 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { KeyValueStorage } from './storageTypes';
 
-/** The device's plain persistent key-value storage of texts. */
-export interface KeyValueStorage {
-  /** The text stored under the key, or null when it holds none. */
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  /** Removes every key of the app. */
-  clear(): Promise<void>;
-}
+export type { KeyValueStorage } from './storageTypes';
 
 /** On the web this is the page's localStorage. */
 export const storage: KeyValueStorage = AsyncStorage;

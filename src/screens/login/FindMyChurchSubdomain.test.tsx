@@ -6,21 +6,16 @@ import { startTranslations } from '@/components/testing/renderWithTheme';
 import { ThemeProvider } from '@/components/theme';
 import { FakeApi, ok, refused } from '@/ducks/app/testing/FakeApi';
 import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
-import type { Config } from '@/env/config';
+import { testConfig } from '@/env/testing/testConfig';
 import { navigate } from '@/utils/navigationService';
 import { FindMyChurchSubdomain } from './FindMyChurchSubdomain';
 
-const testConfig = vi.hoisted((): Config => ({
-  API_BASE_URL: 'https://api.example.test/',
-  APP_DOMAIN: 'example.test',
-}));
-vi.mock('@/env/config', () => ({ config: testConfig }));
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 vi.mock('@/utils/navigationService', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/utils/navigationService')>();
   return { ...actual, navigate: vi.fn() };
 });
+
+Object.assign(testConfig, { API_BASE_URL: 'https://api.example.test/', APP_DOMAIN: 'example.test' });
 
 const LOOKUP = 'https://demo.example.test/api/church';
 const ERROR_TEXT = "Enter your church's subdomain";
@@ -98,7 +93,18 @@ describe('FindMyChurchSubdomain', () => {
     expect(screen.getByTestId('subdomainPreview').textContent).toBe('https://common.cancel.example.test');
   });
 
-  it.each([' demo ', 'demo.evil', 'de/mo'])(
+  it('a name typed with blanks around it finds the church, previewed as typed', async () => {
+    fireEvent.change(input(), { target: { value: ' Demo ' } });
+    expect(screen.getByTestId('subdomainPreview').textContent).toBe('https:// Demo .example.test');
+    await submit(' Demo ');
+    await waitFor(() =>
+      expect(store.getState().application).toMatchObject({ churchId: 4, subdomain: 'demo' }),
+    );
+    expect(api.lines()[0]).toBe(`GET ${LOOKUP}`);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each(['de mo', 'demo.evil', 'de/mo'])(
     'the subdomain %j is not one host label: nothing is asked and the toast says so',
     async (text) => {
       await submit(text);

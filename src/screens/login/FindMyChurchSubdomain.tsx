@@ -80,6 +80,7 @@ export function FindMyChurchSubdomain() {
               flat
               variant="secondary"
               text="subdomain_page.what"
+              role="link"
               onPress={() => navigate(AppRoute.FindMyChurchSubdomainHelp)}
             />
           </Box>

@@ -15,7 +15,7 @@ export function FindMyChurchSubdomainHelp() {
   const pictureWidth = device.isTablet ? 340 : 280;
   const align = device.isTablet ? 'center' : undefined;
   return (
-    <Screen>
+    <Screen modal>
       <Header
         modal
         title="subdomain_page.find.title"

@@ -1,20 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
 import { CheckinEventType, CheckinSetupType } from '@velmora/api-types';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient, type ApiResponse } from '@/api/Api';
 import { recordModules } from '@/api/records';
 import type { Setup } from '@/api/types';
-import { ActionSheet } from '@/components/ActionSheet';
-import { ReduxConfirmationModal } from '@/components/ConfirmationModal';
+import { renderScreens } from '@/components/testing/renderScreens';
 import { startTranslations } from '@/components/testing/renderWithTheme';
 import { settleModals } from '@/components/testing/settleModals';
-import { ThemeProvider } from '@/components/theme';
 import { appActions } from '@/ducks/application';
-import { FakeApi, ok, type FakeRequest } from '@/ducks/app/testing/FakeApi';
+import { FakeApi, ok, refused, type FakeRequest } from '@/ducks/app/testing/FakeApi';
 import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
 import { actionSheetPresenter } from '@/platform/actionSheet';
 import type { FakeActionSheetPresenter } from '@/platform/actionSheet/fake';
@@ -42,8 +37,6 @@ vi.mock('@/utils/device', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/utils/device')>();
   return { ...actual, device: { ...actual.device } };
 });
-vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
-vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
 vi.mock('@/platform/actionSheet', async () => {
   const { FakeActionSheetPresenter } = await import('@/platform/actionSheet/fake');
   return { actionSheetPresenter: new FakeActionSheetPresenter() };
@@ -80,7 +73,6 @@ function pages(list: readonly Setup[]) {
   };
 }
 
-const Stack = createStackNavigator();
 let store: ReturnType<typeof makeTestStore>;
 let api: FakeApi;
 const app = () => store.getState().application;
@@ -88,21 +80,10 @@ const setupRequests = () => api.to('GET', 'checkin/setups').map((request) => req
 const rowNames = () => screen.queryAllByTestId(/^setupRow-/).map((row) => row.textContent);
 
 function mount() {
-  return render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <ActionSheet>
-          <NavigationContainer ref={rootNavigatorRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="setups" component={SetupList} />
-              <Stack.Screen name="login" component={RoutePlaceholder} />
-              <Stack.Screen name="search" component={RoutePlaceholder} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <ReduxConfirmationModal />
-        </ActionSheet>
-      </ThemeProvider>
-    </Provider>,
+  return renderScreens(
+    store,
+    { setups: SetupList, login: RoutePlaceholder, search: RoutePlaceholder },
+    { confirmations: true },
   );
 }
 
@@ -167,7 +148,7 @@ describe('SetupList', () => {
     deviceFacts.isWeb = true;
     const emit = vi.spyOn(pubsub, 'emit');
     mount();
-    await waitFor(() => expect(emit).toHaveBeenCalledExactlyOnceWith('StopPrintHub'));
+    await waitFor(() => expect(emit).toHaveBeenCalledExactlyOnceWith('STOP_PRINT_HUB'));
   });
 });
 
@@ -288,6 +269,24 @@ describe('the filter dialog', () => {
     expect(screen.getByText('Manned stations')).toBeTruthy();
   });
 
+  it('offers the campuses of the latest campus answer, in its order', async () => {
+    // a later answer drops Main Campus and lists a new one first; Main stays in the entity table
+    store.dispatch(
+      recordModules.campuses.thunks.replaceItems([
+        { id: 3, name: 'West Campus' },
+        { id: 2, name: 'North Campus' },
+      ]),
+    );
+    mount();
+    await waitFor(() => expect(rowNames()).toHaveLength(2));
+    fireEvent.click(screen.getByTestId('setupFilterRow'));
+    await screen.findByText('Filter Setups');
+    const offered = screen
+      .getAllByTestId(/^campus-\d+-button$/)
+      .map((option) => option.getAttribute('data-testid'));
+    expect(offered).toEqual(['campus-3-button', 'campus-2-button']);
+  });
+
   it('closed with Cancel applies nothing', async () => {
     mount();
     await waitFor(() => expect(rowNames()).toHaveLength(2));
@@ -322,16 +321,21 @@ describe('the settings sheet', () => {
     expect(plain.entries.get('darkMode')).toBe('true');
   });
 
-  it('on a device, dark and with a user, offers the change of church and the logout', async () => {
-    deviceFacts.isWeb = false;
-    store.dispatch(appActions.set({ darkMode: true, isLoggedIn: true, loggedInAsUser: true }));
-    const sheet = await openSheet();
-    expect(sheet?.options).toEqual(['Change Church', 'Disable Dark Mode', 'Log Out', 'Cancel']);
+  it.each([
+    ['granted', ok({ accessToken: 'app-2' }), { text: 'setups.log_out_successful', type: 'success' }],
+    ['refused', refused(503, {}), { text: 'setups.log_out_failed', type: 'error' }],
+  ])(
+    'on a device, dark and with a user, offers the change of church and the logout; its app token %s',
+    async (_, answer, toast) => {
+      deviceFacts.isWeb = false;
+      api.answer('POST', 'oauth/token', answer);
+      store.dispatch(appActions.set({ darkMode: true, isLoggedIn: true, loggedInAsUser: true }));
+      const sheet = await openSheet();
+      expect(sheet?.options).toEqual(['Change Church', 'Disable Dark Mode', 'Log Out', 'Cancel']);
 
-    act(() => presenter.answer(2));
-    await waitFor(() =>
-      expect(app().toasts.map((toast) => toast.text)).toEqual(['setups.log_out_successful']),
-    );
-    expect(app()).toMatchObject({ isLoggedIn: false, loggedInAsUser: false });
-  });
+      act(() => presenter.answer(2));
+      await waitFor(() => expect(app().toasts.map(({ text, type }) => ({ text, type }))).toEqual([toast]));
+      expect(app()).toMatchObject({ isLoggedIn: false, loggedInAsUser: false });
+    },
+  );
 });

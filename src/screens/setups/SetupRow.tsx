@@ -49,7 +49,8 @@ export function SetupRow({ id, index, count, rowData }: ListItemProps<SetupRowDa
           {`setups.checkin_type.${String(setup.type).toLowerCase()}`}
         </Text>
       </Box>
-      <Icon name="ChevronRight" onPress={press} />
+      {/* the row is the button: its chevron is no second one inside it */}
+      <Icon name="ChevronRight" onPress={press} role="none" aria-hidden focusable={false} />
     </Row>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { showActionSheet, type ActionSheetItem } from '@/components/ActionSheet';
 import { useIsDarkMode } from '@/components/theme';
-import { showSuccessToast } from '@/components/Toast';
+import { showErrorToast, showSuccessToast } from '@/components/Toast';
 import { clearLocalStorage } from '@/ducks/app/clearLocalStorage';
 import { logout } from '@/ducks/app/tokens';
 import { appSelectors } from '@/ducks/application';
@@ -30,7 +30,13 @@ export function useShowActionSheet(): () => void {
       items.push({
         text: 'common.log_out',
         onPress: () =>
-          void dispatch(logout()).then(() => dispatch(showSuccessToast('setups.log_out_successful'))),
+          void dispatch(logout()).then((loggedOut) =>
+            dispatch(
+              loggedOut
+                ? showSuccessToast('setups.log_out_successful')
+                : showErrorToast('setups.log_out_failed'),
+            ),
+          ),
       });
     }
     showActionSheet({ title: makeLabelContext('common.version', { version: getAppVersion() }), items });

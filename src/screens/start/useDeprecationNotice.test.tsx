@@ -5,15 +5,13 @@ import { renderWithTheme, startTranslations, type TestStore } from '@/components
 import { initializeApp } from '@/ducks/app/initializeApp';
 import { appActions, type VersionInfo } from '@/ducks/application';
 import { ModalKey } from '@/ducks/modals';
+import { testConfig } from '@/env/testing/testConfig';
 import { openUrl } from '@/navigation/openUrl';
 import { AppLoading } from './AppLoading';
 
-const STORE_LINK = vi.hoisted(() => 'https://store.example.test/checkin');
+const STORE_LINK = 'https://store.example.test/checkin';
+testConfig.PLAY_STORE_LINK = STORE_LINK;
 
-vi.mock('@/env/config', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/env/config')>();
-  return { ...actual, config: { ...actual.config, PLAY_STORE_LINK: STORE_LINK } };
-});
 vi.mock('@/navigation/openUrl', () => ({ openUrl: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/ducks/app/initializeApp', () => ({
   initializeApp: vi.fn((checkDeprecation: boolean) => () => Promise.resolve(checkDeprecation)),

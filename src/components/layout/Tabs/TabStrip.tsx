@@ -23,6 +23,7 @@ export function TabStrip({ navigationState, jumpTo }: TabBarProps) {
   const theme = useTheme();
   return (
     <ScrollView
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={{ flex: 1, backgroundColor: theme.colors.background }}
@@ -33,7 +34,7 @@ export function TabStrip({ navigationState, jumpTo }: TabBarProps) {
           <TouchableBox
             key={route.key}
             testID={`tab-${route.key}`}
-            accessibilityRole="tab"
+            role="tab"
             aria-selected={focused}
             center
             minWidth={MIN_TAB_WIDTH}

@@ -21,6 +21,7 @@ export const commonSection = {
     incorrect_password: 'Password is incorrect',
     incorrect_password_period: 'Password is incorrect.',
   },
+  home: 'Home',
   ignore: 'Ignore',
   load_more: 'Load More...',
   log_out: 'Log Out',
@@ -44,6 +45,7 @@ export const commonSection = {
   search: 'Search',
   select: 'Select',
   send: 'Send',
+  toggle_section: 'Show or hide {{title}}',
   version: 'Version: {{version}}',
   view: 'View',
 } as const;

@@ -246,6 +246,7 @@ export const family = {
     search_family: 'Search Family',
     search_name_phone_or_barcode: 'Search by Name, Phone, or Barcode',
     send_text: 'Send Text',
+    switch_camera: 'Switch Camera',
     unable_to_find_family: 'Unable to find your family. Please visit a manned check-in station.',
   },
 } as const;

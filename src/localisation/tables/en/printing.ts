@@ -4,6 +4,8 @@ export const printing = {
     low_energy: 'Bluetooth Low Energy',
     make_sure: 'Make sure your printer is powered on and in range.',
     no_printers_detected: 'No Bluetooth Printers Detected',
+    not_supported:
+      'This browser cannot connect to Bluetooth printers. Open the station in a browser that supports Web Bluetooth.',
     paired: 'Paired',
     want_to_enable: 'Would you like to enable it?',
   },
@@ -117,5 +119,10 @@ export const printing = {
       group: '1st Grade',
     },
     view_settings: 'View Printer Settings',
+    web_help: {
+      camera:
+        "To use the camera, open this site's settings in your browser (the icon beside the address), allow the camera, then try again.",
+      device_setting: "Turn on {{setting}} in this device's settings, then try again.",
+    },
   },
 } as const;

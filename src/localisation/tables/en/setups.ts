@@ -21,6 +21,7 @@ export const setups = {
     enter_email: 'Enter your email address',
     submit: 'Submit',
   },
+  log_out_failed: 'Log Out Failed! The service could not be reached.',
   log_out_successful: 'Log Out Successful!',
   login: 'Log in',
   no_events_included: 'There are no included events that match the event criteria for this setup.',

@@ -21,6 +21,7 @@ export const commonSection = {
     incorrect_password: 'La contraseña es incorrecta',
     incorrect_password_period: 'La contraseña es incorrecta.',
   },
+  home: 'Inicio',
   ignore: 'Ignorar',
   load_more: 'Cargar más...',
   log_out: 'Cerrar sesión',
@@ -44,6 +45,7 @@ export const commonSection = {
   search: 'Buscar',
   select: 'Seleccionar',
   send: 'Enviar',
+  toggle_section: 'Mostrar u ocultar {{title}}',
   version: 'Versión: {{version}}',
   view: 'Ver',
 } as const;

@@ -245,6 +245,7 @@ export const family = {
     search_family: 'Buscar familia',
     search_name_phone_or_barcode: 'Buscar por nombre, teléfono o código de barras',
     send_text: 'Enviar mensaje',
+    switch_camera: 'Cambiar de cámara',
     unable_to_find_family: 'No encontramos su familia. Acuda a una estación de registro atendida.',
   },
 } as const;

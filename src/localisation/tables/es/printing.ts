@@ -4,6 +4,8 @@ export const printing = {
     low_energy: 'Bluetooth de bajo consumo',
     make_sure: 'Asegúrese de que la impresora esté encendida y al alcance.',
     no_printers_detected: 'No se detectaron impresoras Bluetooth',
+    not_supported:
+      'Este navegador no puede conectarse a impresoras Bluetooth. Abra la estación en un navegador compatible con Web Bluetooth.',
     paired: 'Emparejada',
     want_to_enable: '¿Desea activarla?',
   },
@@ -117,5 +119,11 @@ export const printing = {
       group: '1.er grado',
     },
     view_settings: 'Ver ajustes de impresora',
+    web_help: {
+      camera:
+        'Para usar la cámara, abra los ajustes de este sitio en su navegador (el icono junto a la dirección), permita la cámara y vuelva a intentarlo.',
+      device_setting:
+        'Active la opción {{setting}} en los ajustes de este dispositivo y vuelva a intentarlo.',
+    },
   },
 } as const;

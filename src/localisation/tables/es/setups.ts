@@ -21,6 +21,7 @@ export const setups = {
     enter_email: 'Ingrese su correo electrónico',
     submit: 'Enviar',
   },
+  log_out_failed: '¡No se pudo cerrar sesión! No se pudo conectar con el servicio.',
   log_out_successful: '¡Sesión cerrada!',
   login: 'Iniciar sesión',
   no_events_included: 'No hay eventos incluidos que cumplan los criterios de eventos de esta configuración.',

@@ -21,6 +21,7 @@ export const commonSection = {
     incorrect_password: '비밀번호가 올바르지 않습니다',
     incorrect_password_period: '비밀번호가 올바르지 않습니다.',
   },
+  home: '홈',
   ignore: '무시',
   load_more: '더 보기...',
   log_out: '로그아웃',
@@ -44,6 +45,7 @@ export const commonSection = {
   search: '검색',
   select: '선택',
   send: '보내기',
+  toggle_section: '{{title}} 표시 또는 숨기기',
   version: '버전: {{version}}',
   view: '보기',
 } as const;

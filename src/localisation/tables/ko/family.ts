@@ -244,6 +244,7 @@ export const family = {
     search_family: '가족 검색',
     search_name_phone_or_barcode: '이름, 전화번호 또는 바코드로 검색',
     send_text: '문자 보내기',
+    switch_camera: '카메라 전환',
     unable_to_find_family: '가족을 찾을 수 없습니다. 유인 체크인 스테이션을 방문하세요.',
   },
 } as const;

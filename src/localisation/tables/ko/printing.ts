@@ -4,6 +4,8 @@ export const printing = {
     low_energy: '블루투스 저전력',
     make_sure: '프린터가 켜져 있고 범위 내에 있는지 확인하세요.',
     no_printers_detected: '블루투스 프린터가 감지되지 않음',
+    not_supported:
+      '이 브라우저는 블루투스 프린터에 연결할 수 없습니다. Web Bluetooth를 지원하는 브라우저에서 스테이션을 여세요.',
     paired: '페어링됨',
     want_to_enable: '활성화하시겠습니까?',
   },
@@ -113,5 +115,10 @@ export const printing = {
       group: '1학년',
     },
     view_settings: '프린터 환경설정 보기',
+    web_help: {
+      camera:
+        '카메라를 사용하려면 브라우저에서 이 사이트의 환경설정(주소 옆 아이콘)을 열어 카메라를 허용한 다음 다시 시도하세요.',
+      device_setting: '이 기기의 환경설정에서 {{setting}}을(를) 켠 다음 다시 시도하세요.',
+    },
   },
 } as const;

@@ -21,6 +21,7 @@ export const setups = {
     enter_email: '이메일 주소를 입력하세요',
     submit: '제출',
   },
+  log_out_failed: '로그아웃하지 못했습니다! 서비스에 연결할 수 없습니다.',
   log_out_successful: '로그아웃되었습니다!',
   login: '로그인',
   no_events_included: '이 설정의 이벤트 조건에 맞는 포함된 이벤트가 없습니다.',

@@ -21,6 +21,7 @@ export const commonSection = {
     incorrect_password: 'Mật khẩu không đúng',
     incorrect_password_period: 'Mật khẩu không đúng.',
   },
+  home: 'Trang chủ',
   ignore: 'Bỏ qua',
   load_more: 'Tải thêm...',
   log_out: 'Đăng xuất',
@@ -44,6 +45,7 @@ export const commonSection = {
   search: 'Tìm kiếm',
   select: 'Chọn',
   send: 'Gửi',
+  toggle_section: 'Hiện hoặc ẩn {{title}}',
   version: 'Phiên bản: {{version}}',
   view: 'Xem',
 } as const;

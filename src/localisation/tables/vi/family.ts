@@ -245,6 +245,7 @@ export const family = {
     search_family: 'Tìm gia đình',
     search_name_phone_or_barcode: 'Tìm theo tên, số điện thoại hoặc mã vạch',
     send_text: 'Gửi tin nhắn',
+    switch_camera: 'Đổi camera',
     unable_to_find_family: 'Không tìm thấy gia đình của bạn. Vui lòng đến trạm check in có người trực.',
   },
 } as const;

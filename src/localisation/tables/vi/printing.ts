@@ -4,6 +4,8 @@ export const printing = {
     low_energy: 'Bluetooth năng lượng thấp',
     make_sure: 'Hãy đảm bảo máy in đã bật và trong phạm vi kết nối.',
     no_printers_detected: 'Không phát hiện máy in Bluetooth',
+    not_supported:
+      'Trình duyệt này không thể kết nối với máy in Bluetooth. Hãy mở trạm trong trình duyệt hỗ trợ Web Bluetooth.',
     paired: 'Đã ghép nối',
     want_to_enable: 'Bạn có muốn bật không?',
   },
@@ -115,5 +117,10 @@ export const printing = {
       group: 'Lớp 1',
     },
     view_settings: 'Xem cài đặt máy in',
+    web_help: {
+      camera:
+        'Để dùng camera, hãy mở cài đặt của trang này trong trình duyệt (biểu tượng cạnh địa chỉ), cho phép camera rồi thử lại.',
+      device_setting: 'Hãy bật {{setting}} trong cài đặt của thiết bị này rồi thử lại.',
+    },
   },
 } as const;

@@ -21,6 +21,7 @@ export const setups = {
     enter_email: 'Nhập địa chỉ email của bạn',
     submit: 'Gửi',
   },
+  log_out_failed: 'Đăng xuất thất bại! Không thể kết nối với dịch vụ.',
   log_out_successful: 'Đăng xuất thành công!',
   login: 'Đăng nhập',
   no_events_included: 'Không có sự kiện nào được bao gồm phù hợp với tiêu chí sự kiện của thiết lập này.',

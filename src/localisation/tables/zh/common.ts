@@ -21,6 +21,7 @@ export const commonSection = {
     incorrect_password: '密码不正确',
     incorrect_password_period: '密码不正确。',
   },
+  home: '主页',
   ignore: '忽略',
   load_more: '加载更多...',
   log_out: '退出登录',
@@ -44,6 +45,7 @@ export const commonSection = {
   search: '搜索',
   select: '选择',
   send: '发送',
+  toggle_section: '显示或隐藏{{title}}',
   version: '版本：{{version}}',
   view: '查看',
 } as const;

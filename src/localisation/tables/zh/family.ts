@@ -241,6 +241,7 @@ export const family = {
     search_family: '搜索家庭',
     search_name_phone_or_barcode: '按姓名、电话或条形码搜索',
     send_text: '发送短信',
+    switch_camera: '切换摄像头',
     unable_to_find_family: '找不到您的家庭。请前往人工签到站点。',
   },
 } as const;

@@ -4,6 +4,7 @@ export const printing = {
     low_energy: '低功耗蓝牙',
     make_sure: '请确保打印机已开机且在范围内。',
     no_printers_detected: '未检测到蓝牙打印机',
+    not_supported: '此浏览器无法连接蓝牙打印机。请在支持 Web Bluetooth 的浏览器中打开此站点。',
     paired: '已配对',
     want_to_enable: '是否要启用？',
   },
@@ -111,5 +112,9 @@ export const printing = {
       group: '一年级',
     },
     view_settings: '查看打印机设置',
+    web_help: {
+      camera: '要使用相机，请在浏览器中打开此网站的设置（地址旁的图标），允许使用相机，然后重试。',
+      device_setting: '请在此设备的设置中启用{{setting}}，然后重试。',
+    },
   },
 } as const;

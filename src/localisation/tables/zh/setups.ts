@@ -21,6 +21,7 @@ export const setups = {
     enter_email: '输入您的电子邮件地址',
     submit: '提交',
   },
+  log_out_failed: '退出登录失败！无法连接到服务。',
   log_out_successful: '已成功退出登录！',
   login: '登录',
   no_events_included: '此配置中没有符合活动条件的已包含活动。',

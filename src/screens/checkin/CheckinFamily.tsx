@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+import { Header } from '@/components/Header';
+import { Screen } from '@/components/Screen';
+import { ModalKey } from '@/ducks/modals';
+import { makeLabelContext } from '@/localisation/labelContext';
+import { DialogPlaceholder } from '@/screens/DialogPlaceholder';
+import { useCurrentCheckinFamily } from '@/selectors/familyMemberSelectors';
+import { CheckinAnnouncementModal } from './CheckinAnnouncementModal';
+import { CheckinErrorsModal } from './CheckinErrorsModal';
+import { CheckinFamilyActions } from './CheckinFamilyActions';
+import { CheckinFamilyList } from './CheckinFamilyList';
+import { CheckinIndividualEventsModal } from './events/CheckinIndividualEventsModal';
+import { useClearCheckinOnLeave } from './useClearCheckinOnLeave';
+import { useFamilyMessageModal } from './useFamilyMessageModal';
+import { useHeaderActions } from './useHeaderActions';
+
+// the dialogs of the family actions and printing, until each is built
+const DIALOGS_NOT_BUILT: readonly ModalKey[] = [
+  ModalKey.LostConnection,
+  ModalKey.CheckinFamilyEditMessage,
+  ModalKey.AuthorizedPeople,
+  ModalKey.Checkout,
+  ModalKey.ReprintLabels,
+  ModalKey.SendText,
+];
+
+/** The family of the current check-in: its people, each one's events, and the way on to check in. */
+export function CheckinFamily() {
+  const family = useCurrentCheckinFamily();
+  const { handleLeftPress, handleRightPress, rightDisabled, rightIcon, rightText } = useHeaderActions();
+  useFamilyMessageModal();
+  useClearCheckinOnLeave();
+
+  const lastName = typeof family?.lastName === 'string' ? family.lastName : '';
+  const title = useMemo(() => makeLabelContext('family.checkin.lastname_family', { lastName }), [lastName]);
+
+  return (
+    <Screen testID="checkinFamily">
+      <Header
+        title={title}
+        titleTestID="checkinFamilyTitle"
+        leftOnPress={handleLeftPress}
+        rightPrimary
+        rightText={rightText}
+        rightIcon={rightIcon}
+        rightDisabled={rightDisabled}
+        rightOnPress={handleRightPress}
+      />
+      <CheckinFamilyList />
+      <CheckinFamilyActions />
+      <CheckinIndividualEventsModal />
+      <CheckinAnnouncementModal />
+      <CheckinErrorsModal />
+      {DIALOGS_NOT_BUILT.map((key) => (
+        <DialogPlaceholder key={key} id={key} />
+      ))}
+    </Screen>
+  );
+}

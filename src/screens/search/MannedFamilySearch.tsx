@@ -1,0 +1,55 @@
+import { useEffect, useEffectEvent } from 'react';
+import { useSelector } from 'react-redux';
+import { ScanBarcode } from '@/components/Scanner';
+import { PageContent, Screen } from '@/components/Screen';
+import { currentCheckinActions } from '@/ducks/currentCheckin';
+import { FamilySearchResult } from '@/ducks/familySearch/FamilySearchResult';
+import { modalVisibleSelector } from '@/ducks/modalSelectors';
+import { ModalKey } from '@/ducks/modals';
+import { useAppDispatch } from '@/ducks/store';
+import { MannedFamilyActions } from './MannedFamilyActions';
+import { MannedFamilyHeader } from './MannedFamilyHeader';
+import { MannedFamilyResults } from './MannedFamilyResults';
+import { MannedFamilySearchBar } from './MannedFamilySearchBar';
+import { useBarcodeScannerState } from './useBarcodeScannerState';
+import { useFamilySearchTerm } from './useFamilySearchTerm';
+
+// a name or number stays in the bar after its search; a handled barcode is cleared
+const CLEAR_ON: readonly FamilySearchResult[] = [FamilySearchResult.BarcodeHandled];
+
+const isCheckoutOpenSelector = modalVisibleSelector(ModalKey.CheckoutIndividual);
+
+/** The staffed station's search: families listed as the term is typed, scanned or changed. */
+export function MannedFamilySearch() {
+  const dispatch = useAppDispatch();
+  const { searchTerm, setSearchTerm, debouncedPerformSearch, searchBarRef } = useFamilySearchTerm(CLEAR_ON);
+  const { shouldShowBarcodeScanner, hideBarcodeScanner, toggleBarcodeScanner } = useBarcodeScannerState();
+
+  // every new term, and the empty one when first shown, is searched once typing pauses
+  const searchTermOnce = useEffectEvent(() => debouncedPerformSearch());
+  useEffect(() => {
+    searchTermOnce();
+  }, [searchTerm]);
+
+  // a check-out barcode's person is no part of the family whose check-in was in progress
+  const isCheckoutOpen = useSelector(isCheckoutOpenSelector);
+  useEffect(() => {
+    if (isCheckoutOpen) dispatch(currentCheckinActions.set({ selectedItems: {} }));
+  }, [dispatch, isCheckoutOpen]);
+
+  return (
+    <Screen>
+      <MannedFamilyHeader />
+      <PageContent>
+        <MannedFamilyActions onToggleBarcodeScanner={toggleBarcodeScanner} />
+        <MannedFamilySearchBar ref={searchBarRef} value={searchTerm} onChange={setSearchTerm} />
+        <ScanBarcode
+          visible={shouldShowBarcodeScanner}
+          onBarcodeScanned={setSearchTerm}
+          onHide={hideBarcodeScanner}
+        />
+        <MannedFamilyResults onSearch={debouncedPerformSearch} searchTerm={searchTerm} />
+      </PageContent>
+    </Screen>
+  );
+}
