@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CheckinDetailStatus } from './CheckinDetailStatus';
-import { i18nConfig, initI18n, t } from './i18n';
+import { initI18n, loadI18nConfig, t } from './i18n';
 
 beforeAll(async () => {
-  await initI18n(i18nConfig);
+  await initI18n(await loadI18nConfig());
 });
 
 describe('CheckinDetailStatus', () => {

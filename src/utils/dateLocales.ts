@@ -9,17 +9,29 @@ const loaders = new Map<string, () => Promise<Locale>>([
 ]);
 
 const loaded = new Map<string, Locale>();
+const loading = new Map<string, Promise<void>>();
 
 /** The language part of a language or locale name ("es_MX", "zh-Hans-CN"), in lower case. */
 function languagePart(language: string): string {
   return language.split(/[-_]/, 1)[0]?.toLowerCase() ?? '';
 }
 
-/** Loads the date locale of a language before the first date is formatted in it. */
-export async function loadDateLocale(language: string): Promise<void> {
+/**
+ * Loads the date locale of a language before the first date is formatted in it. Callers at the same
+ * time share one fetch; a failed fetch may be tried again.
+ */
+export function loadDateLocale(language: string): Promise<void> {
   const part = languagePart(language);
   const load = loaders.get(part);
-  if (load && !loaded.has(part)) loaded.set(part, await load());
+  if (!load || loaded.has(part)) return Promise.resolve();
+  let pending = loading.get(part);
+  if (!pending) {
+    pending = load()
+      .then((locale) => void loaded.set(part, locale))
+      .finally(() => loading.delete(part));
+    loading.set(part, pending);
+  }
+  return pending;
 }
 
 /** The date locale of a language once loaded; none for English and the languages never loaded. */

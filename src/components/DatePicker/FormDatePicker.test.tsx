@@ -32,7 +32,7 @@ function renderField(props: Partial<FormDatePickerProps> = {}, value: unknown = 
 }
 
 describe('FormDatePicker on the web', () => {
-  it("asks for the locale's date pattern, not for a pick, and follows a new campus locale", () => {
+  it("asks for the locale's date pattern, not for a pick, and follows a new campus locale", async () => {
     const view = renderField({ placeholder: 'Pick One' });
     expect(view.input().placeholder).toBe('MM/DD/YYYY');
     act(() => {
@@ -40,7 +40,8 @@ describe('FormDatePicker on the web', () => {
       view.store.dispatch(recordModules.campuses.actions.replaceItems(['7']));
       view.store.dispatch(appActions.set({ campusId: 7 }));
     });
-    expect(view.input().placeholder).toBe('DD/MM/YYYY');
+    // the campus's date locale loads after the change
+    await waitFor(() => expect(view.input().placeholder).toBe('DD/MM/YYYY'));
   });
 
   it("shows the value in the locale's short form under its title", () => {

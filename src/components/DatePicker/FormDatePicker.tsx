@@ -16,6 +16,7 @@ import { formatForLocale } from '@/utils/dates';
 import { device } from '@/utils/device';
 import { hasValue } from '@/utils/general';
 import { navigate } from '@/utils/navigationService';
+import { useDateLocale } from '@/utils/useDateLocale';
 import { ConnectedDatePicker } from './ConnectedDatePicker';
 import { checkDateWithSchema, checkTypedDate } from './dateFieldCheck';
 import type { DateValue } from './DatePicker';
@@ -75,6 +76,7 @@ function FormDatePickerView({
   testID,
 }: FormDatePickerProps) {
   const locale = useSelector(localeSelector);
+  useDateLocale(locale);
   const rules = useFormRules(useDateCheck(validate, validationSchema, locale));
   const { field } = useController({ name, ...(rules ? { rules } : {}) });
   const { hasError, isTouched } = useFieldFeedback(name);

@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadDateLocale } from '@/utils/dateLocales';
 import { datePatternHint } from './datePatternHint';
 
 describe('datePatternHint', () => {
+  beforeAll(() => Promise.all(['es', 'ko', 'vi', 'zh'].map(loadDateLocale)));
+
   it.each([
     ['en_US', 'MM/DD/YYYY'],
     ['en-GB', 'MM/DD/YYYY'],

@@ -5,7 +5,7 @@ import { Box } from '@/components/layout/Box';
 import Text from '@/components/Text';
 import { Color, ThemeProvider } from '@/components/theme';
 import { getStore } from '@/ducks/store';
-import { i18n, i18nConfig, initI18n } from '@/localisation/i18n';
+import { i18n, initI18n, loadI18nConfig } from '@/localisation/i18n';
 import { Printer } from '../Printer';
 import { type PrintJob, type PrinterLabelDetails, PrinterLabelType } from '../printJob';
 import { PrinterType } from '../PrinterType';
@@ -13,7 +13,7 @@ import { buildZPLFromLabels } from '../zpl/buildZPLFromLabels';
 import { BLE_UNSUPPORTED_MESSAGE, type BlePrinter } from './BlePrinter';
 
 export async function prepareBlePrinterCheck(): Promise<void> {
-  if (!i18n.isInitialized) await initI18n(i18nConfig);
+  if (!i18n.isInitialized) await initI18n(await loadI18nConfig());
 }
 
 const child: PrinterLabelDetails = {

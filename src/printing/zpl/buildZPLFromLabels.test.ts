@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { i18nConfig, initI18n } from '@/localisation/i18n';
+import { initI18n, loadI18nConfig } from '@/localisation/i18n';
 import { storage } from '@/platform/storage';
 import type { FakeKeyValueStorage } from '@/platform/storage/fake';
 import { LocalStorageKey } from '@/utils/localStorage';
@@ -28,7 +28,7 @@ const commands = (zpl: string) => zpl.match(/[\^~][A-Z0-9@]{2}/gi) ?? [];
 const RESOLUTIONS = [SupportedZebraDPI.Low, SupportedZebraDPI.Medium, SupportedZebraDPI.High] as const;
 
 beforeAll(async () => {
-  await initI18n(i18nConfig);
+  await initI18n(await loadI18nConfig());
 });
 beforeEach(() => {
   fakeStorage.reset();

@@ -2,7 +2,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { i18nConfig, initI18n } from '@/localisation/i18n';
+import { initI18n, loadI18nConfig } from '@/localisation/i18n';
 import { storage } from '@/platform/storage';
 import type { FakeKeyValueStorage } from '@/platform/storage/fake';
 import { PRINTER_SETTINGS_FORM_DEFAULTS, setSavedPrinterSettings } from '../printerSettings';
@@ -44,7 +44,7 @@ const cases = RESOLUTIONS.flatMap((dpi) =>
 const rendered = new Map<string, LabelPicture>();
 
 beforeAll(async () => {
-  await initI18n(i18nConfig);
+  await initI18n(await loadI18nConfig());
   for (const dpi of RESOLUTIONS) {
     (storage as FakeKeyValueStorage).reset();
     await setSavedPrinterSettings({ ...PRINTER_SETTINGS_FORM_DEFAULTS, printerDPI: dpi, printer: null });

@@ -2,8 +2,9 @@ import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Individual } from '@/api/types';
 import { startTranslations } from '@/components/testing/renderWithTheme';
-import { i18n } from '@/localisation/i18n';
+import { addLanguage, i18n } from '@/localisation/i18n';
 import { CHECKED_IN, eventItem } from '@/selectors/testing/checkinItems';
+import { loadDateLocale } from '@/utils/dateLocales';
 import { CheckinIndividualEventsModal } from './CheckinIndividualEventsModal';
 import {
   eventRow,
@@ -33,7 +34,11 @@ vi.mock('@/localisation/languages', async (importOriginal) => {
   };
 });
 
-beforeAll(startTranslations);
+// The start loads the device language's tables and date locale; these devices speak Korean or Spanish.
+beforeAll(async () => {
+  await startTranslations();
+  for (const language of ['ko', 'es']) await Promise.all([addLanguage(language), loadDateLocale(language)]);
+});
 
 /** 17 May 2024, 10:00 local time. */
 const NOW = new Date(2024, 4, 17, 10, 0);

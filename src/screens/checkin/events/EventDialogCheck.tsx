@@ -17,7 +17,7 @@ import { modalActions, ModalKey } from '@/ducks/modals';
 import type { RootState } from '@/ducks/rootReducer';
 import { runSaga } from '@/ducks/runSaga';
 import { getStore, useAppDispatch } from '@/ducks/store';
-import { i18n, i18nConfig, initI18n } from '@/localisation/i18n';
+import { i18n, initI18n, loadI18nConfig } from '@/localisation/i18n';
 import { individualCheckinItemsSelector } from '@/selectors/checkinSelectors';
 import {
   authorizedIndividualsSelector,
@@ -33,7 +33,7 @@ const { individualEvents, setups } = recordModules;
  * (`token`, `refresh`, `setup`, `family` in the address), and each person's offered items.
  */
 export async function prepareEventDialogCheck(): Promise<void> {
-  if (!i18n.isInitialized) await initI18n(i18nConfig);
+  if (!i18n.isInitialized) await initI18n(await loadI18nConfig());
   await loadFonts();
   const query = new URLSearchParams(window.location.search);
   const setupId = Number(query.get('setup'));

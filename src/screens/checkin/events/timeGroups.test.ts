@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { CheckinItem } from '@/api/types';
 import { assignmentItem, eventItem } from '@/selectors/testing/checkinItems';
+import { loadDateLocale } from '@/utils/dateLocales';
 import {
   getCurrentTimeIndex,
   getScrollSectionIndex,
@@ -20,6 +21,9 @@ vi.mock('@/localisation/languages', async (importOriginal) => {
     },
   };
 });
+
+// The start loads the device language's date locale; these devices speak Korean or Chinese.
+beforeAll(() => Promise.all(['ko', 'zh'].map(loadDateLocale)));
 
 afterEach(() => {
   language.current = 'en';
