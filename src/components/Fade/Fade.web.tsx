@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { DEFAULT_DURATION, fadeMilliseconds, flexStyle, type FadeProps } from './fadeProps';
 
 export type { FadeDuration, FadeProps } from './fadeProps';
@@ -30,7 +30,8 @@ export function Fade({
 }: FadeProps) {
   const milliseconds = `${fadeMilliseconds(duration, shown)}ms`;
   return (
-    <View
+    // animated, so callers may add animated styles of their own (a shake's offset)
+    <Animated.View
       {...props}
       pointerEvents={shown ? 'auto' : 'none'}
       style={[
@@ -42,6 +43,6 @@ export function Fade({
       ]}
     >
       {lazy && !shown ? null : children}
-    </View>
+    </Animated.View>
   );
 }
