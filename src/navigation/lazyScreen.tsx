@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { getLocalItem, LocalStorageKey } from '@/utils/localStorage';
 import type { RouteScreenProps } from './withNav';
 
@@ -6,8 +6,10 @@ type MainStackScreens = typeof import('./mainStackScreens');
 
 /** Loads the main stack's screens; the first call fetches their chunk, later calls share it. */
 export function loadMainStackScreens(): Promise<MainStackScreens> {
-  return import('./mainStackScreens');
+  return import('./mainStackScreens').then((screens) => (loadedScreens = screens));
 }
+
+let loadedScreens: MainStackScreens | undefined;
 
 /**
  * Fetches the main stack's screens when a church is stored: the station opens on them, and the
@@ -29,6 +31,12 @@ export function lazyScreen<P extends object = RouteScreenProps>(
 ): ComponentType<P> {
   const Screen = lazy(async () => ({ default: pick(await loadMainStackScreens()) }));
   function LazyScreen(props: P) {
+    // once the chunk is there a screen draws at once, not a frame later; kept for the screen's life
+    const [ready] = useState(() => loadedScreens);
+    if (ready) {
+      const Loaded = pick(ready);
+      return <Loaded {...props} />;
+    }
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
