@@ -1,23 +1,16 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDevServiceForFile, stationLoggedIn } from '@/ducks/testing/stationOnDevService';
 import { apiClient } from '@/api/Api';
-import { recordModules } from '@/api/records';
 import type { CheckinContact, CheckinItem, CheckinResult } from '@/api/types';
-import { appActions } from '@/ducks/application';
-import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
 import { currentCheckinActions } from '@/ducks/currentCheckin';
-import { put, resetStorage } from '@/ducks/login/testing/loginFixture';
 import { ModalKey } from '@/ducks/modals';
-import { runSaga } from '@/ducks/runSaga';
-import { testConfig } from '@/env/testing/testConfig';
 import { printLabels, type LabelPrintRequest } from '@/printing/printLabels';
 import { FAMILY, SETUP } from '../../../dev-service/src/seed/demo';
-import type { DevService } from '../../../dev-service/src/server';
-import { startForTest, type TestClient } from '../../../dev-service/src/testing/client';
 import { checkin } from './checkin';
 import { getFamilyMembers } from './getFamilyMembers';
 
-// The check-in request against the stand-in service, through the real API client.
+// The check-in request against the stand-in service, through the real API service.client.
 vi.mock('@/utils/navigationService', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/utils/navigationService')>();
   return { ...actual, navigate: vi.fn(), reset: vi.fn() };
@@ -32,23 +25,11 @@ interface Member {
   firstName: string;
 }
 
-let dev: DevService;
-let client: TestClient;
-let store: ReturnType<typeof makeTestStore>;
+const service = startDevServiceForFile();
+let store: Awaited<ReturnType<typeof stationLoggedIn>>;
 
-beforeAll(async () => {
-  ({ dev, client } = await startForTest());
-  testConfig.TRUSTED_API_HOSTS = `127.0.0.1:${dev.port}`;
-});
-afterAll(() => dev.close());
 beforeEach(async () => {
-  await dev.control.reset();
-  resetStorage();
-  put('apiBaseUrl', `${dev.url}/api/v2/`);
-  store = makeTestStore();
-  const accessToken = await client.setupToken(SETUP.kidsDesk);
-  store.dispatch(appActions.set({ tokens: { accessToken, refreshToken: '' }, setupId: SETUP.kidsDesk }));
-  expect((await runSaga(recordModules.setups.api.get, SETUP.kidsDesk)).success).toBe(true);
+  store = await stationLoggedIn(service, SETUP.kidsDesk);
   vi.mocked(printLabels).mockReturnValue(() => Promise.resolve(true));
 });
 afterEach(() => vi.mocked(printLabels).mockReset());
@@ -78,7 +59,7 @@ async function chooseSuggested(person: Member): Promise<CheckinItem> {
 }
 
 const recordedCheckins = async (personId: number) =>
-  (await dev.control.recorded('checkins')).filter((c) => c.individual_id === personId);
+  (await service.dev.control.recorded('checkins')).filter((c) => c.individual_id === personId);
 /** Per print request, each check-in's person, security code and label barcode. */
 const printed = () =>
   vi.mocked(printLabels).mock.calls.map(([request]: [LabelPrintRequest]) =>
@@ -129,16 +110,16 @@ describe('a check-in at the staffed desk', () => {
     const sofia = await openFamily(FAMILY.garcia, 'Sofia');
     const toddlers = await chooseSuggested(sofia);
     // another family takes the last place meanwhile
-    const staff = await client.userToken();
+    const staff = await service.client.userToken();
     const ruth = (
-      await client.get<{ members: { id: number; first_name: string }[] }>(
+      await service.client.get<{ members: { id: number; first_name: string }[] }>(
         `checkin/families/${FAMILY.williams}`,
         {
           token: staff,
         },
       )
     ).body.members.find((m) => m.first_name === 'Ruth');
-    const taken = await client.post(
+    const taken = await service.client.post(
       'checkin',
       {
         setup_id: SETUP.kidsDesk,
@@ -168,7 +149,7 @@ describe('a check-in the service carries out but whose answer does not come back
   it('replaced by a 408 is sent again, and the child is checked in once with the labels of that check-in', async () => {
     const sofia = await openFamily(FAMILY.garcia, 'Sofia');
     await chooseSuggested(sofia);
-    await dev.control.addFault({ method: 'POST', path: 'checkin', through: true, status: 408 });
+    await service.dev.control.addFault({ method: 'POST', path: 'checkin', through: true, status: 408 });
 
     expect(await store.dispatch(checkin())).toBe(true);
     const made = await recordedCheckins(sofia.id);
@@ -183,7 +164,7 @@ describe('a check-in the service carries out but whose answer does not come back
   ])('%s fails; the next try checks the child in once and prints its labels once', async (_case, fault) => {
     const sofia = await openFamily(FAMILY.garcia, 'Sofia');
     await chooseSuggested(sofia);
-    await dev.control.addFault({ method: 'POST', path: 'checkin', through: true, ...fault });
+    await service.dev.control.addFault({ method: 'POST', path: 'checkin', through: true, ...fault });
 
     expect(await store.dispatch(checkin())).toBe(false);
     expect(toastTexts()).toEqual(['Failed to check-in.\n']);

@@ -1,34 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { startDevServiceForFile, stationLoggedIn } from '@/ducks/testing/stationOnDevService';
 import type { Individual } from '@/api/types';
-import { appActions } from '@/ducks/application';
-import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
 import { currentCheckinActions } from '@/ducks/currentCheckin';
-import { put, resetStorage } from '@/ducks/login/testing/loginFixture';
-import { testConfig } from '@/env/testing/testConfig';
 import { FAMILY, SETUP } from '../../../dev-service/src/seed/demo';
-import type { DevService } from '../../../dev-service/src/server';
-import { startForTest, type TestClient } from '../../../dev-service/src/testing/client';
 import { getFamilyMembers } from './getFamilyMembers';
 import { saveMemberMobile } from './saveMemberMobile';
 
-// A head's mobile number saved from the contact dialog, through the real API client.
-let dev: DevService;
-let client: TestClient;
-let store: ReturnType<typeof makeTestStore>;
+// A head's mobile number saved from the contact dialog, through the real API service.client.
+const service = startDevServiceForFile();
+let store: Awaited<ReturnType<typeof stationLoggedIn>>;
 
-beforeAll(async () => {
-  ({ dev, client } = await startForTest());
-  testConfig.TRUSTED_API_HOSTS = `127.0.0.1:${dev.port}`;
-});
-afterAll(() => dev.close());
 beforeEach(async () => {
-  await dev.control.reset();
-  resetStorage();
-  put('apiBaseUrl', `${dev.url}/api/v2/`);
-  store = makeTestStore();
-  const accessToken = await client.setupToken(SETUP.kidsSelf);
-  store.dispatch(appActions.set({ tokens: { accessToken, refreshToken: '' }, setupId: SETUP.kidsSelf }));
+  store = await stationLoggedIn(service, SETUP.kidsSelf, false);
 });
 
 const stored = (id: number) => store.getState().entities.individuals?.[id] as Individual | undefined;
@@ -43,8 +27,8 @@ async function openGarciaHead(): Promise<Individual> {
 }
 
 const serviceRecord = async (id: number) => {
-  const token = await client.userToken();
-  const family = await client.get<{ members: { id: number; first_name: string; phone: object }[] }>(
+  const token = await service.client.userToken();
+  const family = await service.client.get<{ members: { id: number; first_name: string; phone: object }[] }>(
     `checkin/families/${FAMILY.garcia}`,
     { token, query: { include_inactive: true } },
   );

@@ -1,23 +1,17 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startDevServiceForFile, stationLoggedIn } from '@/ducks/testing/stationOnDevService';
 import { recordModules } from '@/api/records';
 import type { CheckinResult } from '@/api/types';
-import { appActions } from '@/ducks/application';
-import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
-import { put, resetStorage } from '@/ducks/login/testing/loginFixture';
 import { ModalKey } from '@/ducks/modals';
-import { runSaga } from '@/ducks/runSaga';
-import { testConfig } from '@/env/testing/testConfig';
 import { AppRoute } from '@/navigation/AppRoute';
 import { printLabels, type LabelPrintRequest } from '@/printing/printLabels';
 import { navigate } from '@/utils/navigationService';
 import { FAMILY, SETUP } from '../../../dev-service/src/seed/demo';
-import type { DevService } from '../../../dev-service/src/server';
-import { startForTest, type TestClient } from '../../../dev-service/src/testing/client';
 import { familySearch } from './familySearch';
 import { FamilySearchResult } from './FamilySearchResult';
 
-// The search and barcode commands against the stand-in service, through the real API client.
+// The search and barcode commands against the stand-in service, through the real API service.client.
 vi.mock('@/utils/navigationService', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/utils/navigationService')>();
   return { ...actual, navigate: vi.fn() };
@@ -27,16 +21,10 @@ vi.mock('@/printing/printLabels', async (importOriginal) => {
   return { ...actual, printLabels: vi.fn() };
 });
 
-let dev: DevService;
-let client: TestClient;
-let store: ReturnType<typeof makeTestStore>;
+const service = startDevServiceForFile();
+let store: Awaited<ReturnType<typeof stationLoggedIn>>;
 let results: FamilySearchResult[];
 
-beforeAll(async () => {
-  ({ dev, client } = await startForTest());
-  testConfig.TRUSTED_API_HOSTS = `127.0.0.1:${dev.port}`;
-});
-afterAll(() => dev.close());
 afterEach(() => {
   vi.mocked(navigate).mockClear();
   vi.mocked(printLabels).mockReset();
@@ -44,15 +32,8 @@ afterEach(() => {
 
 /** A station logged in as its setup, with the setup loaded as the service gives it. */
 async function loggedInAt(setupId: number) {
-  await dev.control.reset();
-  resetStorage();
-  put('apiBaseUrl', `${dev.url}/api/v2/`);
-  store = makeTestStore();
+  store = await stationLoggedIn(service, setupId);
   results = [];
-  const accessToken = await client.setupToken(setupId);
-  store.dispatch(appActions.set({ tokens: { accessToken, refreshToken: '' }, setupId }));
-  const loaded = await runSaga(recordModules.setups.api.get, setupId);
-  expect(loaded.success).toBe(true);
 }
 
 const search = (term: string) => store.dispatch(familySearch(term, undefined, (r) => results.push(r)));
