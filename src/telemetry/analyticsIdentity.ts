@@ -53,6 +53,10 @@ export function personVisitor(
 }
 
 /** The visitor of a station logged in as its setup. */
-export function setupVisitor(base: AnalyticsVisitor, church: Partial<Church>, setup: Setup): AnalyticsVisitor {
+export function setupVisitor(
+  base: AnalyticsVisitor,
+  church: Partial<Church>,
+  setup: Setup,
+): AnalyticsVisitor {
   return { ...base, id: `${String(church.id)}_checkin_setup`, setupName: setup.name, sessionType: 'setup' };
 }

@@ -73,7 +73,8 @@ export function loadCurrentUser(): AppCommand<Promise<CurrentUser | null>> {
     }
 
     await dispatch(setPinpointUserProperties());
-    if (visitor.id !== undefined) pendoClient.startSession(visitor.id, account.id, { ...visitor }, { ...account });
+    if (visitor.id !== undefined)
+      pendoClient.startSession(visitor.id, account.id, { ...visitor }, { ...account });
     if (identity) {
       NewRelic.setUser(identity);
       Raygun.setCustomProperties({ ...identity });

@@ -75,7 +75,11 @@ const lastCharacters = (value: string) => value.slice(-LIST_LIMIT);
 /** The ancestors from the outermost below the page body down to the parent. */
 function ancestorsOf(element: Element): Element[] {
   const ancestors: Element[] = [];
-  for (let parent = element.parentElement; parent && parent.tagName !== 'BODY'; parent = parent.parentElement) {
+  for (
+    let parent = element.parentElement;
+    parent && parent.tagName !== 'BODY';
+    parent = parent.parentElement
+  ) {
     ancestors.unshift(parent);
   }
   return ancestors;
@@ -167,7 +171,10 @@ export function recordKeyEvent(event: KeyboardEvent, analytics: EventAnalytics =
 }
 
 /** Turns the page's clicks and key presses into element events; gives the way to stop. */
-export function attachElementTracking(page: Document, analytics: EventAnalytics = eventAnalytics): () => void {
+export function attachElementTracking(
+  page: Document,
+  analytics: EventAnalytics = eventAnalytics,
+): () => void {
   const onClick = (event: MouseEvent) => recordClickEvent(event, analytics);
   const onKey = (event: KeyboardEvent) => recordKeyEvent(event, analytics);
   page.addEventListener('click', onClick, true);
