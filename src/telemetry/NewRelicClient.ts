@@ -37,7 +37,7 @@ export const AGENT_OPTIONS: Readonly<PerformanceAgentOptions> = Object.freeze({
 
 /** The agent's token for the environment ("preprod" when missing) and platform, or null. */
 export function choosePerformanceToken(
-  settings: Partial<Record<TokenKey | 'APP_ENVIRONMENT', string>>,
+  settings: { [key in TokenKey | 'APP_ENVIRONMENT']?: string | undefined },
   platform: TelemetryPlatform,
 ): string | null {
   const environment = settings.APP_ENVIRONMENT ?? 'preprod';

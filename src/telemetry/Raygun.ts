@@ -15,10 +15,14 @@ export interface CrashReportUser {
   orgName: unknown;
 }
 
-type KeySettings = Pick<
-  Config,
-  'RAYGUN_API_KEY' | 'APP_ENVIRONMENT' | 'RAYGUN_PRODUCTION_API_KEY' | 'RAYGUN_PREPRODUCTION_API_KEY'
->;
+type KeySettings = {
+  [
+    key in keyof Pick<
+      Config,
+      'RAYGUN_API_KEY' | 'APP_ENVIRONMENT' | 'RAYGUN_PRODUCTION_API_KEY' | 'RAYGUN_PREPRODUCTION_API_KEY'
+    >
+  ]?: string | undefined;
+};
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 

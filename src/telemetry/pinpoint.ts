@@ -46,8 +46,8 @@ export function readPinpointSettings(page: PinpointPageSettings): EventAnalytics
   };
 }
 
-/** Stops the element tracking of the run, once attached. */
-let detachElementTracking: (() => void) | null = null;
+/** The cores whose events already follow the page. */
+const followingPage = new WeakSet<EventAnalytics>();
 
 /**
  * Starts event analytics when the hosting page supplies its settings, and on the web turns the
@@ -61,8 +61,9 @@ export function initializePinpoint(
     const settings = readPinpointSettings(page);
     if (!settings) return;
     analytics.start(settings);
-    if (analytics.isStarted() && telemetryServices.platform === 'web' && !detachElementTracking) {
-      detachElementTracking = attachElementTracking(document, analytics);
+    if (analytics.isStarted() && telemetryServices.platform === 'web' && !followingPage.has(analytics)) {
+      attachElementTracking(document, analytics);
+      followingPage.add(analytics);
     }
   } catch {
     // event analytics stays off

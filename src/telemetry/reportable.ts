@@ -30,6 +30,12 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A nested record through its own picks; anything but a record picks nothing. */
+const nested =
+  (pick: (value: Record<string, unknown>) => TelemetryMap): Pick =>
+  (value) =>
+    isRecord(value) ? pick(value) : undefined;
+
 /** The named fields of a record, each through its own pick; fields that pick nothing are left out. */
 function pickFields(value: unknown, fields: Record<string, Pick>): TelemetryMap {
   const picked: TelemetryMap = {};
@@ -100,11 +106,11 @@ export function reportablePrinter(descriptor: unknown): TelemetryMap {
 /** The custom data that crash reports may carry, by key. */
 const CRASH_DATA_FIELDS: Record<string, Pick> = {
   timezone: text,
-  printer: reportablePrinter,
-  setup: reportableSetup,
+  printer: nested(reportablePrinter),
+  setup: nested(reportableSetup),
   id: textOrNumber,
   type: text,
-  extra: (value) => pickFields(value, { requestUrl: reportableUrl }),
+  extra: nested((value) => pickFields(value, { requestUrl: reportableUrl })),
   previousErrors: textList,
   errorContents: text,
   timingMetrics: numberMap,
@@ -123,7 +129,7 @@ export function reportableAttributes(attributes: unknown): TelemetryMap {
     subdomain: text,
     userType: text,
     setupId: textOrNumber,
-    printer: reportablePrinter,
+    printer: nested(reportablePrinter),
   });
 }
 
@@ -131,7 +137,7 @@ const ANALYTICS_EVENT_FIELDS: Record<string, Pick> = {
   ...PRINTER_FIELDS,
   labelCount: finiteNumber,
   requiredAttempts: finiteNumber,
-  printerAnalyticAttributes: (value) => pickFields(value, ANALYTICS_EVENT_FIELDS),
+  printerAnalyticAttributes: nested((value) => pickFields(value, ANALYTICS_EVENT_FIELDS)),
 };
 
 /** The properties of a product-analytics event: the printer's, its label count and attempts. */
