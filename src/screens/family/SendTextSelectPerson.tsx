@@ -42,6 +42,7 @@ export function SendTextSelectPerson({ onClose }: SendTextSelectPersonProps) {
         leftTestID="sendTextCancel"
         rightText="common.send"
         rightDisabled
+        rightTestID="sendTextSend"
       />
       <ScrollBox>
         <Text type={device.isPhone ? 'subtitle' : 'title'} align="center" margin="md">
