@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Header, HEADER_LEFT_CLOSE } from '@/components/Header';
 import { Box } from '@/components/layout/Box';
 import { Divider } from '@/components/layout/Divider';
+import { useFocusWhenShown } from '@/components/Modal/useFocusWhenShown';
 import Text from '@/components/Text';
 import { Color } from '@/components/theme';
-import { TextInput } from '@/components/TextInput';
+import { TextInput, type TextInputHandle } from '@/components/TextInput';
 import { useTextField } from '@/components/TextInput/useTextField';
 import { modalActions, ModalKey } from '@/ducks/modals';
 import { useAppDispatch } from '@/ducks/store';
@@ -82,6 +83,8 @@ export function EditMessageModal({
   const emojisAllowed = useIsFeatureEnabled(ChurchFeature.CheckinTextEmojis);
   const { value, handleChangeText, isValid } = useTextField(text, !emojisAllowed);
   const [saving, setSaving] = useState(false);
+  const field = useRef<TextInputHandle>(null);
+  useFocusWhenShown(field);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -153,6 +156,7 @@ export function EditMessageModal({
       ) : null}
       <Box paddingHorizontal="md" paddingTop="sm" {...(device.isPhone ? {} : { height: FIELD_AREA_HEIGHT })}>
         <TextInput
+          ref={field}
           multiline
           autoFocus
           placeholder="family.checkin.family_message"

@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { recordModules } from '@/api/records';
 import { Header, HEADER_LEFT_CLOSE } from '@/components/Header';
 import { Box } from '@/components/layout/Box';
 import { Divider } from '@/components/layout/Divider';
-import { SearchBar } from '@/components/layout/SearchBar/SearchBar';
+import { SearchBar, type SearchBarHandle } from '@/components/layout/SearchBar/SearchBar';
+import { useFocusWhenShown } from '@/components/Modal/useFocusWhenShown';
 import { List } from '@/components/List';
 import { CheckedInPersonRow } from './CheckedInPersonRow';
 import { TextBlankSlate } from './TextBlankSlate';
@@ -22,6 +23,8 @@ export function SearchCheckins({ onClose }: SearchCheckinsProps) {
   const { apiParams, handleClearSearch, handleSetSearchTerm, isSearchValid } = useDebouncedCheckinSearch();
   // the results belong to this screen: gone with it, also when a row leads on to the message
   useEffect(() => handleClearSearch, [handleClearSearch]);
+  const searchBar = useRef<SearchBarHandle>(null);
+  useFocusWhenShown(searchBar);
 
   const cancel = () => {
     handleClearSearch();
@@ -38,7 +41,12 @@ export function SearchCheckins({ onClose }: SearchCheckinsProps) {
         leftOnPress={cancel}
         leftTestID="searchCheckinsCancel"
       />
-      <SearchBar autoFocus placeholder={SEARCH_CHECKINS_PLACEHOLDER} onChange={handleSetSearchTerm} />
+      <SearchBar
+        ref={searchBar}
+        autoFocus
+        placeholder={SEARCH_CHECKINS_PLACEHOLDER}
+        onChange={handleSetSearchTerm}
+      />
       <List
         recordModule={recordModules.checkinDetails}
         apiParams={apiParams}
