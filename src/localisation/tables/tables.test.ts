@@ -53,7 +53,7 @@ describe('the five interface tables', () => {
       expressions: 1,
       family: 189,
       no_internet: 3,
-      printing: 86,
+      printing: 87,
       reports: 4,
       setups: 44,
       subdomain_page: 10,
