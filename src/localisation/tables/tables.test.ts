@@ -36,9 +36,9 @@ const english = flat.en;
 const sharedKeys = [...english.keys()].filter((key) => key !== ENGLISH_ONLY);
 
 describe('the five interface tables', () => {
-  it('hold 400 entries in English and 399 in each translation', () => {
-    expect(english.size).toBe(401);
-    for (const lang of translations) expect(flat[lang].size, lang).toBe(400);
+  it('hold the English entries in each translation, but the English-only one', () => {
+    expect(english.size).toBe(402);
+    for (const lang of translations) expect(flat[lang].size, lang).toBe(401);
   });
 
   it('hold the twelve sections with their English counts', () => {
