@@ -6,7 +6,6 @@ import { appActions } from '@/ducks/application';
 import { ok, refused, type FakeApi } from '@/ducks/app/testing/FakeApi';
 import { entitiesActions } from '@/ducks/entities';
 import { modalActions, ModalKey } from '@/ducks/modals';
-import { getStore } from '@/ducks/store';
 import { actionSheetPresenter } from '@/platform/actionSheet';
 import type { FakeActionSheetPresenter } from '@/platform/actionSheet/fake';
 import {
@@ -34,12 +33,7 @@ const PUT_URL = `families/${FAMILY_ID}`;
 let store: TestStore;
 let api: FakeApi;
 
-beforeAll(async () => {
-  await startTranslations();
-  // the action sheet reads the app's own store: made now, the first sheet shown does not make it
-  // (making it would bind the record operations to it instead of the test's store)
-  getStore();
-});
+beforeAll(startTranslations);
 beforeEach(() => presenter.reset());
 afterEach(() => vi.restoreAllMocks());
 
