@@ -36,9 +36,9 @@ const english = flat.en;
 const sharedKeys = [...english.keys()].filter((key) => key !== ENGLISH_ONLY);
 
 describe('the five interface tables', () => {
-  it('hold 401 entries in English and 400 in each translation', () => {
-    expect(english.size).toBe(401);
-    for (const lang of translations) expect(flat[lang].size, lang).toBe(400);
+  it('hold 402 entries in English and 401 in each translation', () => {
+    expect(english.size).toBe(402);
+    for (const lang of translations) expect(flat[lang].size, lang).toBe(401);
   });
 
   it('hold the twelve sections with their English counts', () => {
@@ -53,7 +53,7 @@ describe('the five interface tables', () => {
       expressions: 1,
       family: 189,
       no_internet: 3,
-      printing: 86,
+      printing: 87,
       reports: 4,
       setups: 44,
       subdomain_page: 10,

@@ -4,7 +4,11 @@ import { Screen } from '@/components/Screen';
 import { ModalKey } from '@/ducks/modals';
 import { makeLabelContext } from '@/localisation/labelContext';
 import { DialogPlaceholder } from '@/screens/DialogPlaceholder';
+import { CheckinFamilyEditMessageModal } from '@/screens/family/CheckinFamilyEditMessageModal';
+import { ReprintLabelsModal } from '@/screens/family/ReprintLabelsModal';
+import { SendTextModal } from '@/screens/family/SendTextModal';
 import { useCurrentCheckinFamily } from '@/selectors/familyMemberSelectors';
+import { useIsFocused } from '@/utils/navigationService';
 import { CheckinAnnouncementModal } from './CheckinAnnouncementModal';
 import { CheckinErrorsModal } from './CheckinErrorsModal';
 import { CheckinFamilyActions } from './CheckinFamilyActions';
@@ -17,11 +21,8 @@ import { useHeaderActions } from './useHeaderActions';
 // the dialogs of the family actions and printing, until each is built
 const DIALOGS_NOT_BUILT: readonly ModalKey[] = [
   ModalKey.LostConnection,
-  ModalKey.CheckinFamilyEditMessage,
   ModalKey.AuthorizedPeople,
   ModalKey.Checkout,
-  ModalKey.ReprintLabels,
-  ModalKey.SendText,
 ];
 
 /** The family of the current check-in: its people, each one's events, and the way on to check in. */
@@ -30,6 +31,8 @@ export function CheckinFamily() {
   const { handleLeftPress, handleRightPress, rightDisabled, rightIcon, rightText } = useHeaderActions();
   useFamilyMessageModal();
   useClearCheckinOnLeave();
+  // the staffed search below hosts the send-text dialog too: only the screen in front draws it
+  const focused = useIsFocused();
 
   const lastName = typeof family?.lastName === 'string' ? family.lastName : '';
   const title = useMemo(() => makeLabelContext('family.checkin.lastname_family', { lastName }), [lastName]);
@@ -51,6 +54,9 @@ export function CheckinFamily() {
       <CheckinIndividualEventsModal />
       <CheckinAnnouncementModal />
       <CheckinErrorsModal />
+      <CheckinFamilyEditMessageModal />
+      <ReprintLabelsModal />
+      {focused ? <SendTextModal /> : null}
       {DIALOGS_NOT_BUILT.map((key) => (
         <DialogPlaceholder key={key} id={key} />
       ))}
