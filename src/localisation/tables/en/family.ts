@@ -198,6 +198,7 @@ export const family = {
     error: {
       create_failed: 'Failed to create family. Please try again',
       update_failed: 'Failed to update family. Please try again.',
+      update_failed_for: 'Failed to update {{names}}. Please try again.',
     },
     info: {
       active: 'Active',

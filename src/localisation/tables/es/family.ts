@@ -197,6 +197,7 @@ export const family = {
     error: {
       create_failed: 'No se pudo crear la familia. Intente de nuevo',
       update_failed: 'No se pudo actualizar la familia. Intente de nuevo.',
+      update_failed_for: 'No se pudo actualizar a {{names}}. Intente de nuevo.',
     },
     info: {
       active: 'Activo',

@@ -196,6 +196,7 @@ export const family = {
     error: {
       create_failed: '가족을 만들지 못했습니다. 다시 시도하세요',
       update_failed: '가족을 업데이트하지 못했습니다. 다시 시도하세요.',
+      update_failed_for: '{{names}}님의 정보를 업데이트하지 못했습니다. 다시 시도하세요.',
     },
     info: {
       active: '활성',

@@ -197,6 +197,7 @@ export const family = {
     error: {
       create_failed: 'Không tạo được gia đình. Vui lòng thử lại',
       update_failed: 'Không cập nhật được gia đình. Vui lòng thử lại.',
+      update_failed_for: 'Không cập nhật được {{names}}. Vui lòng thử lại.',
     },
     info: {
       active: 'Đang hoạt động',

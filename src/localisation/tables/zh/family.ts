@@ -193,6 +193,7 @@ export const family = {
     error: {
       create_failed: '创建家庭失败。请重试',
       update_failed: '更新家庭失败。请重试。',
+      update_failed_for: '更新{{names}}失败。请重试。',
     },
     info: {
       active: '活跃',
