@@ -66,7 +66,14 @@ export class Service {
     this.faults.clear();
     this.data = buildSeed(this.clock.now());
     this.tokens = new TokenStore(tokenLifetimeSeconds);
-    this.recorded = { texts: [], password_resets: [], print_jobs: [], checkins: [], checkouts: [], requests: [] };
+    this.recorded = {
+      texts: [],
+      password_resets: [],
+      print_jobs: [],
+      checkins: [],
+      checkouts: [],
+      requests: [],
+    };
   }
 
   record(kind: Exclude<keyof Recorded, 'requests'>, entry: Record<string, unknown>): void {

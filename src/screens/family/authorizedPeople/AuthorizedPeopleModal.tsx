@@ -1,0 +1,45 @@
+import { useCallback, useEffect, type ComponentType } from 'react';
+import { ReduxModal } from '@/components/Modal/ReduxModal';
+import { modalActions, ModalKey } from '@/ducks/modals';
+import { useAppDispatch } from '@/ducks/store';
+import { trackCheckinAnalytics } from '@/telemetry/trackDomainAnalytics';
+import { AddAuthorizedPerson } from './AddAuthorizedPerson';
+import { AuthorizedPeopleList } from './AuthorizedPeopleList';
+import { AuthorizedPeopleModalScreen, type AuthorizedPeopleScreenProps } from './authorizedPeopleModalScreen';
+import { EditAuthorizedPerson } from './EditAuthorizedPerson';
+
+const SCREENS: Partial<Record<AuthorizedPeopleModalScreen, ComponentType<AuthorizedPeopleScreenProps>>> = {
+  [AuthorizedPeopleModalScreen.AuthorizedPeopleList]: AuthorizedPeopleList,
+  [AuthorizedPeopleModalScreen.AddAuthorizedPerson]: AddAuthorizedPerson,
+  [AuthorizedPeopleModalScreen.EditAuthorizedPerson]: EditAuthorizedPerson,
+};
+
+function screenOf(value: unknown): ComponentType<AuthorizedPeopleScreenProps> {
+  return (
+    (Object.hasOwn(SCREENS, String(value)) && SCREENS[value as AuthorizedPeopleModalScreen]) ||
+    AuthorizedPeopleList
+  );
+}
+
+/** The authorized-people dialog: one frame whose screen is named by the key's `currentScreen`. */
+export function AuthorizedPeopleModal() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    trackCheckinAnalytics('Authorized people viewed');
+  }, []);
+
+  const updateModalState = useCallback(
+    (currentScreen: AuthorizedPeopleModalScreen) =>
+      dispatch(modalActions.open(ModalKey.AuthorizedPeople, { currentScreen })),
+    [dispatch],
+  );
+
+  return (
+    <ReduxModal id={ModalKey.AuthorizedPeople} size="lg">
+      {(params) => {
+        const Screen = screenOf(params.currentScreen);
+        return <Screen updateModalState={updateModalState} />;
+      }}
+    </ReduxModal>
+  );
+}
