@@ -342,3 +342,86 @@ describe('the children a person may take', () => {
     expect(fake.requests).toEqual([]);
   });
 });
+
+describe('creating a new person', () => {
+  const NEW_ID = 5001;
+  const families = () => fake.to('POST', 'families');
+
+  async function openCreate() {
+    openDialog({}, { currentScreen: 'CREATE_PROFILE' });
+    await screen.findByTestId('addSinglePerson');
+  }
+  const input = (testID: string) => screen.getByTestId<HTMLInputElement>(testID);
+  const type = (testID: string, text: string) => {
+    fireEvent.change(input(testID), { target: { value: text } });
+    fireEvent.blur(input(testID));
+  };
+  const save = async () => {
+    press('rightButton');
+    await flush();
+  };
+
+  it('keeps Save disabled until something is typed', async () => {
+    await openCreate();
+    expect(screen.getByTestId('addSinglePerson').textContent).toContain('Create Profile');
+    expect(isDisabled('rightButton')).toBe(true);
+    type('lastNameInput', 'Reyes');
+    expect(isDisabled('rightButton')).toBe(false);
+  });
+
+  it('without a first name shows the required message and sends nothing', async () => {
+    await openCreate();
+    type('lastNameInput', 'Reyes');
+    await save();
+    expect(screen.getByTestId('addSinglePerson').textContent).toContain('Required');
+    expect(families()).toEqual([]);
+  });
+
+  it('saves the person as a family of one and leads to the children for the new person, none ticked', async () => {
+    fake.answer('POST', 'families', (request) => {
+      const [member] = (request.data as { members: Record<string, unknown>[] }).members;
+      return ok({ id: 900, members: [{ ...member, id: NEW_ID, familyId: 900 }] }, 201);
+    });
+    await openCreate();
+    type('firstNameInput', 'Omar');
+    type('lastNameInput', 'Reyes');
+    await save();
+
+    expect(families()).toHaveLength(1);
+    expect(families()[0]?.data).toMatchObject({
+      members: [expect.objectContaining({ firstName: 'Omar', lastName: 'Reyes' })],
+    });
+    expect(state()).toMatchObject({ authorizedPersonId: NEW_ID, isNew: true });
+    const edit = screen.getByTestId('editAuthorizedPerson');
+    expect(edit.textContent).toContain('Add Authorized Person');
+    expect(screen.getByTestId('authorizedQuestion').textContent).toBe(
+      'Who should Omar be able to check-in or pick-up?',
+    );
+    expect(isDisabled('rightButton')).toBe(true);
+    // the family on screen stays the current one
+    expect(store.getState().currentCheckin.familyId).toBe(FAMILY_ID);
+  });
+
+  it('a failed save stays on the form with what was typed, and Save still works', async () => {
+    fake.answer('POST', 'families', { success: false, status: 422, headers: {}, data: {} });
+    await openCreate();
+    type('firstNameInput', 'Omar');
+    type('lastNameInput', 'Reyes');
+    await save();
+
+    expect(currentScreen()).toBe('CREATE_PROFILE');
+    expect(input('firstNameInput').value).toBe('Omar');
+    expect(isDisabled('rightButton')).toBe(false);
+    expect(store.getState().application.toasts.map((toast) => toast.text)).toEqual([
+      'family.edit_family.error.create_failed',
+    ]);
+    expect(state().authorizedPersonId).toBe(0);
+  });
+
+  it('Back leads to the search and drops the form', async () => {
+    await openCreate();
+    type('firstNameInput', 'Omar');
+    press('leftButton');
+    expect(currentScreen()).toBe('ADD_AUTHORIZED_PERSON');
+  });
+});

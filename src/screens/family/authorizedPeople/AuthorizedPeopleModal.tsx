@@ -1,5 +1,6 @@
-import { useCallback, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useEffect, type ComponentType } from 'react';
 import { ReduxModal } from '@/components/Modal/ReduxModal';
+import { CenteredSpinner } from '@/components/Spinner/CenteredSpinner';
 import { modalActions, ModalKey } from '@/ducks/modals';
 import { useAppDispatch } from '@/ducks/store';
 import { trackCheckinAnalytics } from '@/telemetry/trackDomainAnalytics';
@@ -8,10 +9,16 @@ import { AuthorizedPeopleList } from './AuthorizedPeopleList';
 import { AuthorizedPeopleModalScreen, type AuthorizedPeopleScreenProps } from './authorizedPeopleModalScreen';
 import { EditAuthorizedPerson } from './EditAuthorizedPerson';
 
-const SCREENS: Partial<Record<AuthorizedPeopleModalScreen, ComponentType<AuthorizedPeopleScreenProps>>> = {
+// the profile form brings the family editing code, which loads when first needed
+const AddSinglePerson = lazy(() =>
+  import('./AddSinglePerson').then((module) => ({ default: module.AddSinglePerson })),
+);
+
+const SCREENS: Record<AuthorizedPeopleModalScreen, ComponentType<AuthorizedPeopleScreenProps>> = {
   [AuthorizedPeopleModalScreen.AuthorizedPeopleList]: AuthorizedPeopleList,
   [AuthorizedPeopleModalScreen.AddAuthorizedPerson]: AddAuthorizedPerson,
   [AuthorizedPeopleModalScreen.EditAuthorizedPerson]: EditAuthorizedPerson,
+  [AuthorizedPeopleModalScreen.CreateProfile]: AddSinglePerson,
 };
 
 function screenOf(value: unknown): ComponentType<AuthorizedPeopleScreenProps> {
@@ -38,7 +45,11 @@ export function AuthorizedPeopleModal() {
     <ReduxModal id={ModalKey.AuthorizedPeople} size="lg">
       {(params) => {
         const Screen = screenOf(params.currentScreen);
-        return <Screen updateModalState={updateModalState} />;
+        return (
+          <Suspense fallback={<CenteredSpinner />}>
+            <Screen updateModalState={updateModalState} />
+          </Suspense>
+        );
       }}
     </ReduxModal>
   );

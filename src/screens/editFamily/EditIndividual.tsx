@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Box } from '@/components/layout/Box';
+import { ScrollBox } from '@/components/layout/ScrollBox';
+import { PageContent } from '@/components/Screen';
+import { EditIndividualMode } from './editIndividualMode';
+import { EditNameFields } from './EditNameFields';
+
+export interface EditIndividualProps {
+  /** The member's position in the form's member list. */
+  memberIndex: number;
+  mode: EditIndividualMode;
+  /** Whether the member's tab is the current one. */
+  isSelected?: boolean;
+  /** Puts the sections in a scroll container. */
+  withScroll?: boolean;
+  /** Called with a person's id when a potential duplicate is chosen. */
+  onDuplicateSelected?: (individualId: number) => void;
+  /** Called when the user asks to see the potential duplicates. */
+  onPotentialDuplicatesViewed?: (params: Record<string, unknown>) => void;
+}
+
+/** The form of one member of the family form, bound to the member's path in the form's values. */
+export function EditIndividual({
+  memberIndex,
+  mode,
+  isSelected = false,
+  withScroll = true,
+}: EditIndividualProps) {
+  const path = `members[${memberIndex}]`;
+  // the single-person profile shows its sections at once; a family's member while its tab is current
+  const shown = mode === EditIndividualMode.AddSingle || isSelected;
+  const sections: ReactNode = shown ? (
+    <Box testID={`editIndividual-${memberIndex}`}>
+      <EditNameFields path={path} />
+    </Box>
+  ) : null;
+  return (
+    <PageContent>
+      {withScroll ? (
+        <ScrollBox keyboardAware addBottomPadding>
+          {sections}
+        </ScrollBox>
+      ) : (
+        sections
+      )}
+    </PageContent>
+  );
+}
