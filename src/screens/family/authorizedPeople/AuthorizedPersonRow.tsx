@@ -85,7 +85,7 @@ export const AuthorizedPersonRow = memo(function AuthorizedPersonRow({
       first={index === 0}
       last={index === count - 1}
       lgSideMargin={rowData?.lgSideMargin ?? false}
-      noFirstTopMargin={rowData?.noFirstTopMargin ?? false}
+      noFirstTopMargin={index === 0 && rowData?.noFirstTopMargin === true}
       testID={`authorizedPersonRow-${personId}`}
     />
   );

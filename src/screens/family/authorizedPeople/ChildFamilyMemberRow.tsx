@@ -30,7 +30,7 @@ export const ChildFamilyMemberRow = memo(function ChildFamilyMemberRow({
       checked={checked}
       label={label}
       lgSideMargin
-      noFirstTopMargin
+      noFirstTopMargin={index === 0}
       first={index === 0}
       last={index === count - 1}
       testID={`childMemberRow-${id}`}
