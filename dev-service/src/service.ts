@@ -23,6 +23,8 @@ export interface Recorded {
   checkins: Record<string, unknown>[];
   /** Each check-out: the check-in's barcode, the child, who picked the child up. */
   checkouts: Record<string, unknown>[];
+  /** Families and people added or changed, and photos uploaded, with what was sent. */
+  people_changes: Record<string, unknown>[];
   requests: RecordedRequest[];
 }
 
@@ -72,6 +74,7 @@ export class Service {
       print_jobs: [],
       checkins: [],
       checkouts: [],
+      people_changes: [],
       requests: [],
     };
   }

@@ -1,11 +1,11 @@
 import type { LocalImageReader } from './types';
-import { webLocalImageReader } from './webLocalImageReader';
+import { createWebLocalImageReader } from './webLocalImageReader';
 
 export type { LocalImage, LocalImageReader } from './types';
 export { imageMediaType } from './imageMediaType';
 
 /** On the web, the page's own data addresses and object URLs. */
-export const localImageReader: LocalImageReader = webLocalImageReader;
+export const localImageReader: LocalImageReader = createWebLocalImageReader();
 
 /**
  * Whether the address is a picture taken or chosen on this station (a data address of a picture,

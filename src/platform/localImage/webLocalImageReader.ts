@@ -16,24 +16,29 @@ function dataUrlBytes(uri: string): Uint8Array<ArrayBuffer> | null {
   }
 }
 
-/** The page's own origin, if it has one. */
-function pageOrigin(): string | null {
-  const origin = globalThis.location?.origin;
-  return origin && origin !== 'null' ? origin : null;
+/** What the reader needs of the page: its origin and the reading of an object URL. */
+export interface PageFacilities {
+  /** The page's own origin; null when it has none. */
+  origin: () => string | null;
+  fetchBlob: (url: string) => Promise<Blob | null>;
 }
 
-async function objectUrlBlob(uri: string): Promise<Blob | null> {
-  let origin: string;
+const browserPage: PageFacilities = {
+  origin: () => {
+    const origin = globalThis.location?.origin;
+    return origin && origin !== 'null' ? origin : null;
+  },
+  fetchBlob: async (url) => {
+    const response = await fetch(url);
+    return response.ok ? response.blob() : null;
+  },
+};
+
+async function objectUrlBlob(uri: string, page: PageFacilities): Promise<Blob | null> {
   try {
-    origin = new URL(uri).origin;
-  } catch {
-    return null;
-  }
-  // only an object URL this page made: one of another origin is none of this station's pictures
-  if (origin !== pageOrigin()) return null;
-  try {
-    const response = await fetch(uri);
-    return response.ok ? await response.blob() : null;
+    // only an object URL this page made: one of another origin is none of this station's pictures
+    if (new URL(uri).origin !== page.origin()) return null;
+    return await page.fetchBlob(uri);
   } catch {
     return null;
   }
@@ -54,16 +59,18 @@ async function imageOf(data: Blob): Promise<LocalImage | null> {
  * The browser's pictures of this station: data addresses of a picture, and the object URLs that
  * the page's image picker made. A file address cannot be read by a web page and counts as none.
  */
-export const webLocalImageReader: LocalImageReader = {
-  async read(uri) {
-    if (uri.startsWith('data:image/')) {
-      const bytes = dataUrlBytes(uri);
-      return bytes ? imageOf(new Blob([bytes])) : null;
-    }
-    if (uri.startsWith('blob:')) {
-      const blob = await objectUrlBlob(uri);
-      return blob ? imageOf(blob) : null;
-    }
-    return null;
-  },
-};
+export function createWebLocalImageReader(page: PageFacilities = browserPage): LocalImageReader {
+  return {
+    async read(uri) {
+      if (uri.startsWith('data:image/')) {
+        const bytes = dataUrlBytes(uri);
+        return bytes ? imageOf(new Blob([bytes])) : null;
+      }
+      if (uri.startsWith('blob:')) {
+        const blob = await objectUrlBlob(uri, page);
+        return blob ? imageOf(blob) : null;
+      }
+      return null;
+    },
+  };
+}
