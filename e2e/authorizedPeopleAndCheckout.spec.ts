@@ -187,3 +187,29 @@ test('a check-out barcode typed at a scanner\u2019s speed opens the check-out of
   ).toEqual([[mai.id, linh.id]]);
   expect(problems).toEqual([]);
 });
+
+test('a new person created from the dialog is authorized for a child', async ({ page, devService }) => {
+  const problems = watchProblems(page);
+  const service = await serviceAs(devService);
+  const mateo = await service.member(FAMILY.garcia, 'Mateo');
+  await deskWithoutPrinting(devService);
+  await openStaffedSearch(page, devService.stationUrl, SETUP.kidsDesk, LOGINS.admin);
+  await openFamily(page, 'Garcia', FAMILY.garcia);
+
+  await familyAction(page, 'Authorized People');
+  await dialog(page).getByRole('button', { name: 'ADD' }).click();
+  await dialog(page).getByRole('button', { name: 'CREATE' }).click();
+  const save = dialog(page).getByRole('button', { name: 'SAVE' });
+  await expect(save).toHaveAttribute('aria-disabled', 'true');
+  await dialog(page).getByTestId('firstNameInput').fill('Omar');
+  await dialog(page).getByTestId('lastNameInput').fill('Reyes');
+  await save.click();
+
+  await expect(dialog(page)).toContainText('Who should Omar be able to check-in or pick-up?');
+  await dialog(page).getByTestId(`childMemberRow-${mateo.id}`).click();
+  await dialog(page).getByRole('button', { name: 'SAVE' }).click();
+  await expect(dialog(page).locator('[data-testid^="authorizedPersonRow-"]')).toContainText([
+    /Omar Reyes.*Can check-in or pick-up:Mateo/,
+  ]);
+  expect(problems).toEqual([]);
+});
