@@ -1,7 +1,10 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { useWatch } from 'react-hook-form';
 import { Box } from '@/components/layout/Box';
 import { ScrollBox } from '@/components/layout/ScrollBox';
 import { PageContent } from '@/components/Screen';
+import { FloatingDuplicateNotice } from './duplicates/FloatingDuplicateNotice';
+import type { DuplicateSearchValues, PotentialDuplicatesParams } from './duplicates/duplicateNoticeRules';
 import { EditIndividualMode } from './editIndividualMode';
 import { EditNameFields } from './EditNameFields';
 
@@ -16,7 +19,38 @@ export interface EditIndividualProps {
   /** Called with a person's id when a potential duplicate is chosen. */
   onDuplicateSelected?: (individualId: number) => void;
   /** Called when the user asks to see the potential duplicates. */
-  onPotentialDuplicatesViewed?: (params: Record<string, unknown>) => void;
+  onPotentialDuplicatesViewed?: (params: PotentialDuplicatesParams) => void;
+}
+
+/** The duplicate notice of a member being added, given the values the search reads. */
+function DuplicateNotice({
+  path,
+  onDuplicateSelected,
+  onPotentialDuplicatesViewed,
+}: {
+  path: string;
+  onDuplicateSelected?: ((individualId: number) => void) | undefined;
+  onPotentialDuplicatesViewed?: ((params: PotentialDuplicatesParams) => void) | undefined;
+}) {
+  const [firstName, lastName, email, mobile] = useWatch({
+    name: [`${path}.firstName`, `${path}.lastName`, `${path}.email`, `${path}.phone.mobile`],
+  }) as unknown[];
+  const member = useMemo<DuplicateSearchValues>(
+    () => ({
+      firstName: typeof firstName === 'string' ? firstName : '',
+      lastName: typeof lastName === 'string' ? lastName : '',
+      email: typeof email === 'string' ? email : '',
+      phone: { mobile },
+    }),
+    [firstName, lastName, email, mobile],
+  );
+  return (
+    <FloatingDuplicateNotice
+      member={member}
+      onDuplicateSelected={onDuplicateSelected}
+      onPotentialDuplicatesViewed={onPotentialDuplicatesViewed}
+    />
+  );
 }
 
 /** The form of one member of the family form, bound to the member's path in the form's values. */
@@ -25,6 +59,8 @@ export function EditIndividual({
   mode,
   isSelected = false,
   withScroll = true,
+  onDuplicateSelected,
+  onPotentialDuplicatesViewed,
 }: EditIndividualProps) {
   const path = `members[${memberIndex}]`;
   // the single-person profile shows its sections at once; a family's member while its tab is current
@@ -42,6 +78,13 @@ export function EditIndividual({
         </ScrollBox>
       ) : (
         sections
+      )}
+      {mode === EditIndividualMode.Edit ? null : (
+        <DuplicateNotice
+          path={path}
+          onDuplicateSelected={onDuplicateSelected}
+          onPotentialDuplicatesViewed={onPotentialDuplicatesViewed}
+        />
       )}
     </PageContent>
   );
