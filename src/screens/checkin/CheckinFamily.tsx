@@ -7,6 +7,8 @@ import { DialogPlaceholder } from '@/screens/DialogPlaceholder';
 import { CheckinFamilyEditMessageModal } from '@/screens/family/CheckinFamilyEditMessageModal';
 import { ReprintLabelsModal } from '@/screens/family/ReprintLabelsModal';
 import { SendTextModal } from '@/screens/family/SendTextModal';
+import { AuthorizedPeopleModal } from '@/screens/family/authorizedPeople/AuthorizedPeopleModal';
+import { CheckoutModal } from '@/screens/family/checkout/CheckoutModal';
 import { useCurrentCheckinFamily } from '@/selectors/familyMemberSelectors';
 import { useIsFocused } from '@/utils/navigationService';
 import { CheckinAnnouncementModal } from './CheckinAnnouncementModal';
@@ -19,11 +21,7 @@ import { useFamilyMessageModal } from './useFamilyMessageModal';
 import { useHeaderActions } from './useHeaderActions';
 
 // the dialogs of the family actions and printing, until each is built
-const DIALOGS_NOT_BUILT: readonly ModalKey[] = [
-  ModalKey.LostConnection,
-  ModalKey.AuthorizedPeople,
-  ModalKey.Checkout,
-];
+const DIALOGS_NOT_BUILT: readonly ModalKey[] = [ModalKey.LostConnection];
 
 /** The family of the current check-in: its people, each one's events, and the way on to check in. */
 export function CheckinFamily() {
@@ -57,6 +55,8 @@ export function CheckinFamily() {
       <CheckinFamilyEditMessageModal />
       <ReprintLabelsModal />
       {focused ? <SendTextModal /> : null}
+      <AuthorizedPeopleModal />
+      <CheckoutModal />
       {DIALOGS_NOT_BUILT.map((key) => (
         <DialogPlaceholder key={key} id={key} />
       ))}
