@@ -120,11 +120,10 @@ describe('duplicateSetup', () => {
     expect(kiosk).toEqual(before);
   });
 
-  it.each([
-    ['no times', undefined],
-    ['an empty list of times', []],
-  ])('a setup with %s is copied without times', (_, times) => {
-    expect(duplicateSetup({ ...kiosk, times })).not.toHaveProperty('times');
+  it('a setup without times, or with an empty list of them, is copied without times', () => {
+    const { times: _times, ...withoutTimes } = kiosk;
+    expect(duplicateSetup(withoutTimes)).not.toHaveProperty('times');
+    expect(duplicateSetup({ ...kiosk, times: [] })).not.toHaveProperty('times');
   });
 });
 
