@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CheckinSetupType } from '@velmora/api-types';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient, type ApiResponse } from '@/api/Api';
 import { renderScreens } from '@/components/testing/renderScreens';
@@ -12,7 +14,7 @@ import { entitiesActions } from '@/ducks/entities';
 import { put, resetStorage, SETUP_ID, station, stored } from '@/ducks/login/testing/loginFixture';
 import { AUTH_USER_MODAL_ID } from '@/ducks/modals';
 import { printingActions } from '@/ducks/printing';
-import { SetupModifierAction, type AuthSuccessAction } from '@/ducks/setups/SetupModifierAction';
+import { SetupModifierAction } from '@/ducks/setups/SetupModifierAction';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { rootNavigatorRef } from '@/utils/navigationService';
 import { AuthenticateUserModal } from './AuthenticateUserModal';
@@ -33,11 +35,19 @@ const CHECK_TOKENS = { accessToken: 'check-1', refreshToken: 'check-r1' };
 
 let store: ReturnType<typeof makeTestStore>;
 let api: FakeApi;
-let verify: (action: AuthSuccessAction) => boolean;
-
+/** A screen with one press per gated action; it shows what verify answered. */
 function Search() {
-  verify = useVerifyAuthentication();
-  return <AuthenticateUserModal />;
+  const verify = useVerifyAuthentication();
+  const [answer, setAnswer] = useState('');
+  return (
+    <>
+      {Object.values(SetupModifierAction).map((action) => (
+        <Pressable key={action} testID={`gate-${action}`} onPress={() => setAnswer(String(verify(action)))} />
+      ))}
+      <Text testID="gate-answer">{answer}</Text>
+      <AuthenticateUserModal />
+    </>
+  );
 }
 
 type Login = 'user' | 'station';
@@ -71,12 +81,9 @@ const route = () => rootNavigatorRef.getCurrentRoute()?.name;
 const field = () => screen.getByPlaceholderText('Setup Password');
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const submit = () => fireEvent.click(screen.getByText('Enter'));
-const gate = (action: AuthSuccessAction = SetupModifierAction.changeSetup) => {
-  let answer = false;
-  act(() => {
-    answer = verify(action);
-  });
-  return answer;
+const gate = (action: SetupModifierAction = SetupModifierAction.changeSetup) => {
+  fireEvent.click(screen.getByTestId(`gate-${action}`));
+  return screen.getByTestId('gate-answer').textContent === 'true';
 };
 const loginState = () => {
   const { tokens, grantType, loggedInAsUser, loggedInAsSetup, isLoggedIn, setupId } =
@@ -184,11 +191,7 @@ describe('AuthenticateUserModal', () => {
     mount(CheckinSetupType.Self, 'station');
     gate();
     let answer: (response: ApiResponse) => void = () => {};
-    api.answer(
-      'POST',
-      'oauth/token',
-      () => new Promise<ApiResponse>((resolve) => (answer = resolve)) as never,
-    );
+    api.answer('POST', 'oauth/token', () => new Promise<ApiResponse>((resolve) => (answer = resolve)));
     type('1234');
     submit();
     fireEvent.click(screen.getByTestId('authenticate-user-submit'));
