@@ -12,7 +12,7 @@ import { exitManned, switchToManned } from './switchToManned';
 
 // The switch to a temporary manned copy against the stand-in service, through the real API client.
 const service = startDevServiceForFile();
-const configured = { id: testConfig.CLIENT_ID, secret: testConfig.CLIENT_SECRET };
+const configured = { id: testConfig.CLIENT_ID ?? '', secret: testConfig.CLIENT_SECRET ?? '' };
 // the login to the copy is a token request, which carries the stand-in's own client settings
 beforeAll(() => {
   testConfig.CLIENT_ID = CLIENT_ID;
