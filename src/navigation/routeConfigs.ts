@@ -20,6 +20,7 @@ const backGestureOff: StackNavigationOptions = { gestureEnabled: false };
 
 const SetupList = lazyScreen((screens) => screens.SetupList);
 const Login = lazyScreen((screens) => screens.Login);
+const EnableBiometric = lazyScreen((screens) => screens.EnableBiometric);
 const TabletDateModal = lazyScreen((screens) => screens.TabletDateModal);
 const SearchFamilies = lazyScreen((screens) => screens.SearchFamilies);
 const CheckinFamily = lazyScreen((screens) => screens.CheckinFamily);
@@ -30,7 +31,7 @@ const PotentialDuplicates = lazyFamilyEditingScreen((screens) => screens.Potenti
 const entries: RouteConfig[] = [
   { path: AppRoute.SetupsList, component: SetupList, options: backGestureOff },
   { path: AppRoute.Login, component: Login },
-  { path: AppRoute.EnableBiometric, component: RoutePlaceholder },
+  { path: AppRoute.EnableBiometric, component: EnableBiometric, options: backGestureOff },
   { path: AppRoute.ConnectPrinter, component: RoutePlaceholder },
   { path: AppRoute.BluetoothPrinterResults, component: RoutePlaceholder },
   { path: AppRoute.BrotherPrinterResults, component: RoutePlaceholder },

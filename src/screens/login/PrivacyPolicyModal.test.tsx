@@ -4,7 +4,6 @@ import { renderWithTheme, startTranslations } from '@/components/testing/renderW
 import { acceptPrivacyPolicy } from '@/ducks/login/acceptPrivacyPolicy';
 import { getRouteAfterUserLogin } from '@/ducks/login/getRouteAfterUserLogin';
 import { modalActions, ModalKey } from '@/ducks/modals';
-import { getRouteAfterSetupLogin } from '@/ducks/setups/getRouteAfterSetupLogin';
 import { openUrl } from '@/navigation/openUrl';
 import { navigate } from '@/utils/navigationService';
 import { PRIVACY_POLICY_LINK } from './privacyPolicyLink';
@@ -16,9 +15,6 @@ vi.mock('@/ducks/login/acceptPrivacyPolicy', () => ({
 }));
 vi.mock('@/ducks/login/getRouteAfterUserLogin', () => ({
   getRouteAfterUserLogin: vi.fn(() => () => Promise.resolve('enable_biometric')),
-}));
-vi.mock('@/ducks/setups/getRouteAfterSetupLogin', () => ({
-  getRouteAfterSetupLogin: vi.fn(() => () => Promise.resolve('connect_printer')),
 }));
 vi.mock('@/navigation/openUrl', () => ({ openUrl: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/utils/navigationService', () => ({ navigate: vi.fn() }));
@@ -66,10 +62,11 @@ describe('PrivacyPolicyModal', () => {
     expect(dialog.isOpen()).toBe(true);
   });
 
+  // the web build offers the lock too, through the browser's platform authenticator
   it.each<[DeviceKind, string]>([
     ['tablet', 'enable_biometric'],
     ['phone', 'enable_biometric'],
-    ['web', 'connect_printer'],
+    ['web', 'enable_biometric'],
   ])('on a %s, CONTINUE sends the acceptance without waiting, goes to %s and closes', async (kind, route) => {
     const dialog = renderOpen(kind);
     fireEvent.click(dialog.box());
@@ -77,10 +74,7 @@ describe('PrivacyPolicyModal', () => {
     await waitFor(() => expect(dialog.isOpen()).toBe(false));
     expect(vi.mocked(acceptPrivacyPolicy).mock.calls).toEqual([[9]]);
     expect(vi.mocked(navigate).mock.calls).toEqual([[route]]);
-    expect([
-      vi.mocked(getRouteAfterSetupLogin).mock.calls.length,
-      vi.mocked(getRouteAfterUserLogin).mock.calls.length,
-    ]).toEqual(kind === 'web' ? [1, 0] : [0, 1]);
+    expect(vi.mocked(getRouteAfterUserLogin).mock.calls.length).toBe(1);
   });
 
   it('CLOSE only closes: no acceptance, no navigation', () => {

@@ -8,7 +8,6 @@ import { baseColors } from '@/components/theme';
 import { acceptPrivacyPolicy } from '@/ducks/login/acceptPrivacyPolicy';
 import { getRouteAfterUserLogin } from '@/ducks/login/getRouteAfterUserLogin';
 import { ModalKey } from '@/ducks/modals';
-import { getRouteAfterSetupLogin } from '@/ducks/setups/getRouteAfterSetupLogin';
 import { useAppDispatch } from '@/ducks/store';
 import { toUpperContext } from '@/localisation/labelContext';
 import { openUrl } from '@/navigation/openUrl';
@@ -31,7 +30,7 @@ function PrivacyPolicyContent({ individualId, onClose }: PrivacyPolicyContentPro
     if (!isChecked) return;
     // sent without waiting: a failure only brings the dialog back at the next login
     if (typeof individualId === 'number') void dispatch(acceptPrivacyPolicy(individualId));
-    navigate(await dispatch(device.isWeb ? getRouteAfterSetupLogin() : getRouteAfterUserLogin()));
+    navigate(await dispatch(getRouteAfterUserLogin()));
     onClose();
   };
 

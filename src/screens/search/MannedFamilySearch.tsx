@@ -10,6 +10,8 @@ import { useAppDispatch } from '@/ducks/store';
 import { SendTextModal } from '@/screens/family/SendTextModal';
 import { useIsFocused } from '@/utils/navigationService';
 import { CheckoutIndividualModal } from '@/screens/family/checkout/CheckoutIndividualModal';
+import { DialogPlaceholder } from '@/screens/DialogPlaceholder';
+import { AuthenticateUserModal } from '@/screens/setups/AuthenticateUserModal';
 import { MannedFamilyActions } from './MannedFamilyActions';
 import { MannedFamilyHeader } from './MannedFamilyHeader';
 import { MannedFamilyResults } from './MannedFamilyResults';
@@ -57,6 +59,8 @@ export function MannedFamilySearch() {
       </PageContent>
       {focused ? <SendTextModal /> : null}
       <CheckoutIndividualModal />
+      <DialogPlaceholder id={ModalKey.PrinterSettings} />
+      <AuthenticateUserModal />
     </Screen>
   );
 }
