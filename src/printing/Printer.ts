@@ -3,6 +3,7 @@ import { pendoClient } from '@/telemetry/pendoClient';
 import { Raygun } from '@/telemetry/Raygun';
 import type { AbstractPrinter, PrinterConnectionParams } from './drivers/AbstractPrinter';
 import { BlePrinter } from './drivers/BlePrinter';
+import { PrintHubPrinter } from './drivers/PrintHubPrinter';
 import { recordPrintEvent } from './printTelemetry';
 import { PrinterType } from './PrinterType';
 
@@ -16,6 +17,7 @@ export class Printer {
   /** How each kind's driver is made; a kind missing here has no driver in this build. */
   static readonly drivers: Partial<Record<PrinterType, DriverFactory>> = {
     [PrinterType.Ble]: () => new BlePrinter(),
+    [PrinterType.PrintHubClient]: () => new PrintHubPrinter(),
   };
   static readonly cache = new Map<PrinterType, AbstractPrinter>();
   static selected: AbstractPrinter | null = null;
