@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { withRenderingErrorBoundary } from '@/components/errors/withRenderingErrorBoundary';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { AppRoute } from './AppRoute';
+import { lazyFamilyEditingScreen } from './lazyFamilyEditingScreen';
 import { lazyScreen } from './lazyScreen';
 import { modalScreenOptions } from './modalScreenOptions';
 import { withNav, type RouteScreenProps } from './withNav';
@@ -23,6 +24,7 @@ const TabletDateModal = lazyScreen((screens) => screens.TabletDateModal);
 const SearchFamilies = lazyScreen((screens) => screens.SearchFamilies);
 const CheckinFamily = lazyScreen((screens) => screens.CheckinFamily);
 const SelectFamilyContacts = lazyScreen((screens) => screens.SelectFamilyContacts);
+const PotentialDuplicates = lazyFamilyEditingScreen((screens) => screens.PotentialDuplicates);
 
 // Screens not built yet show the placeholder that names their route.
 const entries: RouteConfig[] = [
@@ -38,7 +40,7 @@ const entries: RouteConfig[] = [
   { path: AppRoute.SelectFamilyContacts, component: SelectFamilyContacts },
   { path: AppRoute.EditFamily, component: RoutePlaceholder, options: modalScreenOptions },
   { path: AppRoute.AddFamily, component: RoutePlaceholder, options: modalScreenOptions },
-  { path: AppRoute.PotentialDuplicates, component: withNav(RoutePlaceholder) },
+  { path: AppRoute.PotentialDuplicates, component: withNav(PotentialDuplicates) },
   { path: AppRoute.TabletDateModal, component: withNav(TabletDateModal), options: modalScreenOptions },
   { path: AppRoute.PrinterDebugger, component: RoutePlaceholder },
 ];

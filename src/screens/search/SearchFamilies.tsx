@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/ducks/store';
 import { useCurrentSetup } from '@/selectors/setupSelectors';
 import { NewRelic } from '@/telemetry/NewRelic';
 import { Raygun } from '@/telemetry/Raygun';
-import { useFocusEffect } from '@/utils/navigationService';
+import { useFocusEffect, useIsFocused } from '@/utils/navigationService';
 import { LostConnectionModal } from '@/screens/printer/LostConnectionModal';
 import { PrintHubNotFoundModal } from '@/screens/printer/PrintHubNotFoundModal';
 import { MannedFamilySearch } from './MannedFamilySearch';
@@ -19,6 +19,8 @@ import { SelfFamilySearch } from './SelfFamilySearch';
 export function SearchFamilies() {
   const dispatch = useAppDispatch();
   const setup = useCurrentSetup();
+  // the family check-in screen above hosts the lost-connection dialog too: only the screen in front draws it
+  const focused = useIsFocused();
 
   useEffect(() => {
     if (!setup) return;
@@ -38,7 +40,7 @@ export function SearchFamilies() {
     <>
       {setup?.type === CheckinSetupType.Manned ? <MannedFamilySearch /> : <SelfFamilySearch />}
       <PrintHubNotFoundModal />
-      <LostConnectionModal />
+      {focused ? <LostConnectionModal /> : null}
     </>
   );
 }
