@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { withRenderingErrorBoundary } from '@/components/errors/withRenderingErrorBoundary';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { AppRoute } from './AppRoute';
+import { lazyPrinterScreen } from './lazyPrinterScreens';
 import { lazyScreen } from './lazyScreen';
 import { modalScreenOptions } from './modalScreenOptions';
 import { withNav, type RouteScreenProps } from './withNav';
@@ -23,14 +24,16 @@ const TabletDateModal = lazyScreen((screens) => screens.TabletDateModal);
 const SearchFamilies = lazyScreen((screens) => screens.SearchFamilies);
 const CheckinFamily = lazyScreen((screens) => screens.CheckinFamily);
 const SelectFamilyContacts = lazyScreen((screens) => screens.SelectFamilyContacts);
+const ConnectPrinter = lazyPrinterScreen((screens) => screens.ConnectPrinter);
+const BluetoothPrinterResults = lazyPrinterScreen((screens) => screens.BluetoothPrinterResults);
 
 // Screens not built yet show the placeholder that names their route.
 const entries: RouteConfig[] = [
   { path: AppRoute.SetupsList, component: SetupList, options: backGestureOff },
   { path: AppRoute.Login, component: Login },
   { path: AppRoute.EnableBiometric, component: RoutePlaceholder },
-  { path: AppRoute.ConnectPrinter, component: RoutePlaceholder },
-  { path: AppRoute.BluetoothPrinterResults, component: RoutePlaceholder },
+  { path: AppRoute.ConnectPrinter, component: ConnectPrinter },
+  { path: AppRoute.BluetoothPrinterResults, component: BluetoothPrinterResults },
   { path: AppRoute.BrotherPrinterResults, component: RoutePlaceholder },
   { path: AppRoute.ConnectPrintHub, component: RoutePlaceholder },
   { path: AppRoute.FamilySearch, component: SearchFamilies, options: backGestureOff },
