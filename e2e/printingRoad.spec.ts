@@ -3,7 +3,7 @@ import { FAMILY, SETUP, SETUP_PASSWORD } from '../dev-service/src/seed/demo';
 import { readCode128, renderLabel } from '../src/printing/zpl/testing/labelPictures';
 import { SupportedZebraDPI } from '../src/printing/zpl/SupportedZebraDPI';
 import { expect, test, type DevServiceFixture } from './fixtures/devService';
-import { installFakeBluetooth, readFakeBluetooth } from './support/fakeBluetooth';
+import { installFakeBluetooth, readFakeBluetooth, removeBluetooth } from './support/fakeBluetooth';
 import { watchProblems } from './support/pageProblems';
 import { currentRoute, findChurch, openStationLogin, stationLogin } from './support/station';
 
@@ -133,5 +133,21 @@ test('after a reload and a new login the station reconnects its printer by itsel
   await checkInSofia(page);
   const [barcode] = await sofiasBarcodes(devService);
   expect(await decodedBarcodes(await printedLabels(page, 1))).toContain(barcode);
+  expect(problems).toEqual([]);
+});
+
+test('a browser without Web Bluetooth says so on the connect-printer screen, and still offers the print hubs', async ({
+  page,
+  devService,
+}) => {
+  const problems = watchProblems(page);
+  await removeBluetooth(page);
+  await logInKiosk(page, devService);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'connect_printer');
+  await expect(page.getByTestId('bluetoothUnsupported')).toHaveText(
+    'This browser cannot connect to Bluetooth printers. Open the station in a browser that supports Web Bluetooth.',
+  );
+  await expect(page.getByTestId('bluetoothPrinterButton')).toBeDisabled();
+  await expect(page.getByTestId('printHubPrinterButton')).toBeEnabled();
   expect(problems).toEqual([]);
 });
