@@ -26,6 +26,7 @@ const CheckinFamily = lazyScreen((screens) => screens.CheckinFamily);
 const SelectFamilyContacts = lazyScreen((screens) => screens.SelectFamilyContacts);
 const ConnectPrinter = lazyPrinterScreen((screens) => screens.ConnectPrinter);
 const BluetoothPrinterResults = lazyPrinterScreen((screens) => screens.BluetoothPrinterResults);
+const BrotherPrinterResults = lazyPrinterScreen((screens) => screens.BrotherPrinterResults);
 
 // Screens not built yet show the placeholder that names their route.
 const entries: RouteConfig[] = [
@@ -34,7 +35,7 @@ const entries: RouteConfig[] = [
   { path: AppRoute.EnableBiometric, component: RoutePlaceholder },
   { path: AppRoute.ConnectPrinter, component: ConnectPrinter },
   { path: AppRoute.BluetoothPrinterResults, component: BluetoothPrinterResults },
-  { path: AppRoute.BrotherPrinterResults, component: RoutePlaceholder },
+  { path: AppRoute.BrotherPrinterResults, component: BrotherPrinterResults },
   { path: AppRoute.ConnectPrintHub, component: RoutePlaceholder },
   { path: AppRoute.FamilySearch, component: SearchFamilies, options: backGestureOff },
   { path: AppRoute.FamilyCheckin, component: CheckinFamily },

@@ -10,7 +10,6 @@ import { FakeBluetoothPrinting } from '@/platform/pairedPrinter/fake';
 import { BluetoothPairedPrinter } from '@/printing/drivers/BluetoothPairedPrinter';
 import { installFakePrinters, resetPrinters } from '@/printing/drivers/fakePrinter';
 import { Printer } from '@/printing/Printer';
-import { PrinterType } from '@/printing/PrinterType';
 import { BluetoothPrinterResults } from './BluetoothPrinterResults';
 
 let store: ReturnType<typeof makeTestStore>;
