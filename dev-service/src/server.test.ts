@@ -149,27 +149,45 @@ describe('faults', () => {
 });
 
 describe('photos', () => {
-  it('accepts a photo as a multipart form and serves it', async () => {
-    const token = await client.userToken();
-    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x0d, 0x0a, 0xff, 0xd9]);
-    const data = Buffer.concat([
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x0d, 0x0a, 0xff, 0xd9]);
+  const form = (type: string, bytes: Buffer) =>
+    Buffer.concat([
       Buffer.from('--b0undary\r\nContent-Disposition: form-data; name="photo"; filename="photo.jpg"\r\n'),
-      Buffer.from('Content-Type: image/jpeg\r\n\r\n'),
-      jpeg,
+      Buffer.from(`Content-Type: ${type}\r\n\r\n`),
+      bytes,
       Buffer.from('\r\n--b0undary--\r\n'),
     ]);
-    const person = await client.get<{ members: { id: number }[] }>(`checkin/families/${FAMILY.garcia}`, {
+  const upload = async (type: string, bytes: Buffer) => {
+    const token = await client.userToken();
+    const family = await client.get<{ members: { id: number }[] }>(`checkin/families/${FAMILY.garcia}`, {
       token,
     });
-    const id = person.body.members[0]?.id ?? 0;
-    const saved = await client.call<{ photo: string }>('POST', `individuals/${id}/photo`, {
+    const id = family.body.members[0]?.id ?? 0;
+    const answer = await client.call<{ photo: string }>('POST', `individuals/${id}/photo`, {
       token,
-      raw: { type: 'multipart/form-data; boundary=b0undary', data },
+      raw: { type: 'multipart/form-data; boundary=b0undary', data: form(type, bytes) },
     });
-    expect(saved.status).toBe(200);
-    const served = await client.get(new URL(saved.body.photo).pathname);
+    return { id, answer };
+  };
+
+  it('accepts a photo as a multipart form, serves it and records the upload', async () => {
+    const { id, answer } = await upload('image/jpeg', jpeg);
+    expect(answer.status).toBe(200);
+    const served = await client.get(new URL(answer.body.photo).pathname);
     expect(served.headers['content-type']).toBe('image/jpeg');
     expect(served.bytes).toEqual(jpeg);
+    expect(await dev.control.recorded('people_changes')).toMatchObject([
+      { change: 'photo_uploaded', individual_id: id, type: 'image/jpeg', filename: 'photo.jpg', size: 8 },
+    ]);
+  });
+
+  it.each([
+    ['bytes of another picture type', 'image/png', jpeg],
+    ['markup that calls itself a picture', 'image/jpeg', Buffer.from('<svg onload="x()"/>')],
+  ])('refuses %s and records nothing', async (_case, type, bytes) => {
+    const { answer } = await upload(type, bytes);
+    expect(answer.status).toBe(422);
+    expect(await dev.control.recorded('people_changes')).toEqual([]);
   });
 });
 

@@ -21,6 +21,10 @@ export interface Recorded {
   password_resets: Record<string, unknown>[];
   print_jobs: Record<string, unknown>[];
   checkins: Record<string, unknown>[];
+  /** Each check-out: the check-in's barcode, the child, who picked the child up. */
+  checkouts: Record<string, unknown>[];
+  /** Families and people added or changed, and photos uploaded, with what was sent. */
+  people_changes: Record<string, unknown>[];
   requests: RecordedRequest[];
 }
 
@@ -64,7 +68,15 @@ export class Service {
     this.faults.clear();
     this.data = buildSeed(this.clock.now());
     this.tokens = new TokenStore(tokenLifetimeSeconds);
-    this.recorded = { texts: [], password_resets: [], print_jobs: [], checkins: [], requests: [] };
+    this.recorded = {
+      texts: [],
+      password_resets: [],
+      print_jobs: [],
+      checkins: [],
+      checkouts: [],
+      people_changes: [],
+      requests: [],
+    };
   }
 
   record(kind: Exclude<keyof Recorded, 'requests'>, entry: Record<string, unknown>): void {

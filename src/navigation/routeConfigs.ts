@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { withRenderingErrorBoundary } from '@/components/errors/withRenderingErrorBoundary';
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { AppRoute } from './AppRoute';
+import { lazyFamilyEditingScreen } from './lazyFamilyEditingScreen';
 import { lazyPrinterScreen } from './lazyPrinterScreens';
 import { lazyScreen } from './lazyScreen';
 import { modalScreenOptions } from './modalScreenOptions';
@@ -27,6 +28,7 @@ const SelectFamilyContacts = lazyScreen((screens) => screens.SelectFamilyContact
 const ConnectPrinter = lazyPrinterScreen((screens) => screens.ConnectPrinter);
 const BluetoothPrinterResults = lazyPrinterScreen((screens) => screens.BluetoothPrinterResults);
 const BrotherPrinterResults = lazyPrinterScreen((screens) => screens.BrotherPrinterResults);
+const PotentialDuplicates = lazyFamilyEditingScreen((screens) => screens.PotentialDuplicates);
 
 // Screens not built yet show the placeholder that names their route.
 const entries: RouteConfig[] = [
@@ -42,7 +44,7 @@ const entries: RouteConfig[] = [
   { path: AppRoute.SelectFamilyContacts, component: SelectFamilyContacts },
   { path: AppRoute.EditFamily, component: RoutePlaceholder, options: modalScreenOptions },
   { path: AppRoute.AddFamily, component: RoutePlaceholder, options: modalScreenOptions },
-  { path: AppRoute.PotentialDuplicates, component: withNav(RoutePlaceholder) },
+  { path: AppRoute.PotentialDuplicates, component: withNav(PotentialDuplicates) },
   { path: AppRoute.TabletDateModal, component: withNav(TabletDateModal), options: modalScreenOptions },
   { path: AppRoute.PrinterDebugger, component: RoutePlaceholder },
 ];

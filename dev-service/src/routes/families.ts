@@ -173,6 +173,12 @@ export function familyRoutes(app: FastifyInstance, service: Service): void {
       person.family_id = family.id;
       service.data.people.set(person.id, person);
     }
+    service.record('people_changes', {
+      change: 'family_created',
+      family_id: family.id,
+      individual_ids: people.map(({ person }) => person.id),
+      body,
+    });
     const out = familyOut(service.data, family, { includeInactive: true, origin, principal: who });
     return reply.code(201).send({
       ...out,

@@ -84,3 +84,35 @@ describe("a member's mobile number saved from a station", () => {
     expect(await garciaHead()).toEqual(head);
   });
 });
+
+describe('a person added to a family', () => {
+  it('takes an unchosen gender and marital status as not specified, and records what was sent', async () => {
+    const body = {
+      family_id: FAMILY.garcia,
+      first_name: 'Nico',
+      last_name: 'Garcia',
+      family_position: 'CHILD',
+      gender: '',
+      marital_status: '',
+    };
+    const answer = await client.call<Person & { gender: string; marital_status: string | null }>(
+      'POST',
+      'individuals',
+      { token, body },
+    );
+    expect(answer.status).toBe(201);
+    expect([answer.body.gender, answer.body.marital_status]).toEqual(['NOT_SPECIFIED', null]);
+    expect(await dev.control.recorded('people_changes')).toMatchObject([
+      { change: 'individual_created', individual_id: answer.body.id, family_id: FAMILY.garcia, body },
+    ]);
+  });
+
+  it('refuses a gender outside the enumeration', async () => {
+    const answer = await client.call<{ errors: Record<string, string> }>('POST', 'individuals', {
+      token,
+      body: { family_id: FAMILY.garcia, first_name: 'Nico', last_name: 'Garcia', gender: 'M' },
+    });
+    expect([answer.status, Object.keys(answer.body.errors)]).toEqual([422, ['gender']]);
+    expect(await dev.control.recorded('people_changes')).toEqual([]);
+  });
+});

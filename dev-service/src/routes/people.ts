@@ -14,6 +14,17 @@ import { checkinCallerOf } from './checkinCaller';
 
 const PHOTO_TYPES = ['image/jpeg', 'image/png', 'image/gif', 'image/webp'];
 
+/** The picture type that a file's first bytes show, if any. */
+function pictureType(data: Buffer): string | null {
+  if (data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) return 'image/jpeg';
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return 'image/png';
+  const head = data.subarray(0, 12).toString('latin1');
+  if (head.startsWith('GIF87a') || head.startsWith('GIF89a')) return 'image/gif';
+  if (head.startsWith('RIFF') && head.slice(8, 12) === 'WEBP') return 'image/webp';
+  return null;
+}
+
 /** People: added, changed, their photo, possible duplicates and the person search. */
 export function peopleRoutes(app: FastifyInstance, service: Service): void {
   const staff = checkinCallerOf(service);
@@ -34,6 +45,12 @@ export function peopleRoutes(app: FastifyInstance, service: Service): void {
     if (Object.keys(errors).length) throw unprocessable('The individual is not valid.', { errors });
     person.id = nextId(service.data, 'person');
     service.data.people.set(person.id, person);
+    service.record('people_changes', {
+      change: 'individual_created',
+      individual_id: person.id,
+      family_id: family.id,
+      body,
+    });
     return reply.code(201).send(personOut(person, origin));
   });
 
@@ -41,9 +58,11 @@ export function peopleRoutes(app: FastifyInstance, service: Service): void {
     const { who, origin } = staff(req);
     const person = personById(who, req);
     const draft = structuredClone(person);
-    const errors = applyPersonFields(service.data, draft, bodyOf(req.body));
+    const body = bodyOf(req.body);
+    const errors = applyPersonFields(service.data, draft, body);
     if (Object.keys(errors).length) throw unprocessable('The individual is not valid.', { errors });
     service.data.people.set(person.id, draft);
+    service.record('people_changes', { change: 'individual_updated', individual_id: person.id, body });
     return personOut(draft, origin);
   });
 
@@ -55,8 +74,17 @@ export function peopleRoutes(app: FastifyInstance, service: Service): void {
     if (!part || part.data.length === 0) throw unprocessable('The form has no "photo" file.');
     if (!PHOTO_TYPES.includes(part.type))
       throw unprocessable(`A photo of type ${part.type} is not accepted.`);
+    if (pictureType(part.data) !== part.type)
+      throw unprocessable(`The photo is not the ${part.type} picture it says it is.`);
     service.data.photos.set(person.id, { type: part.type, data: part.data });
     person.photo = 'upload';
+    service.record('people_changes', {
+      change: 'photo_uploaded',
+      individual_id: person.id,
+      type: part.type,
+      filename: part.filename,
+      size: part.data.length,
+    });
     return personOut(person, origin);
   });
 

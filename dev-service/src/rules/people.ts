@@ -96,9 +96,12 @@ export function applyPersonFields(
     if (typeof fields[key] === 'boolean') person[key] = fields[key];
     else errors[key] = 'must be true or false';
   }
+  // a form that leaves gender or marital status unchosen sends the empty text
+  if (fields.gender === '') person.gender = 'NOT_SPECIFIED';
+  else oneOf('gender', GENDERS);
+  if (fields.marital_status === '') person.marital_status = null;
+  else oneOf('marital_status', MARITAL, true);
   oneOf('family_position', POSITIONS);
-  oneOf('gender', GENDERS);
-  oneOf('marital_status', MARITAL, true);
   oneOf('confirmed_no_allergies', NO_ALLERGIES);
   oneOf('preferred_number', PREFERRED);
   for (const key of ['birthday', 'anniversary'] as const) {

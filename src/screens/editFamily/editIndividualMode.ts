@@ -7,3 +7,14 @@ export const EditIndividualMode = {
 } as const;
 
 export type EditIndividualMode = (typeof EditIndividualMode)[keyof typeof EditIndividualMode];
+
+/** The four modes, in the order above. */
+export const ALL_MODES: readonly EditIndividualMode[] = Object.values(EditIndividualMode);
+
+/** The verb of the analytics event of one saved member. */
+export const IndividualAction = {
+  Create: 'CREATE',
+  Edit: 'EDIT',
+} as const;
+
+export type IndividualAction = (typeof IndividualAction)[keyof typeof IndividualAction];
