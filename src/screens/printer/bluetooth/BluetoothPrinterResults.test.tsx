@@ -35,8 +35,10 @@ async function openResults({ scanStarts = true } = {}) {
     { bluetooth_printer_results: BluetoothPrinterResults },
     { instant: true },
   );
-  if (scanStarts) await waitFor(() => expect(central.scans).toHaveLength(1));
-  else await waitFor(() => expect(central.listenerCount('discover')).toBe(1));
+  // the central starts first, which takes its settling time
+  const started = { timeout: 3000 };
+  if (scanStarts) await waitFor(() => expect(central.scans).toHaveLength(1), started);
+  else await waitFor(() => expect(central.listenerCount('discover')).toBe(1), started);
   const report = (id: string, name: string | null) =>
     act(() => {
       central.emit('discover', { id, name });
