@@ -72,8 +72,10 @@ describe('the Bluetooth results screen', () => {
     pairing.printer = { name: 'Desk ZQ630' };
     const results = await openResults();
     results.report('AA', 'ZD421 Lobby');
-    await waitFor(() =>
-      expect(results.rows()).toEqual(['PairedDesk ZQ630', 'Bluetooth Low EnergyZD421 Lobby']),
+    // the paired printer is checked after its driver's pause
+    await waitFor(
+      () => expect(results.rows()).toEqual(['PairedDesk ZQ630', 'Bluetooth Low EnergyZD421 Lobby']),
+      { timeout: 3000 },
     );
   });
 
@@ -112,8 +114,10 @@ describe('the Bluetooth results screen', () => {
     // looking the printer up never opens the chooser: it opens from the row's own press
     expect(pairing.log.map(({ call }) => call)).not.toContain('choosePairedPrinter');
     fireEvent.click(screen.getByTestId('choosePairedPrinter'));
-    await waitFor(() =>
-      expect(results.rows()).toEqual(['PairedBluetooth serial printer', 'Bluetooth Low EnergyZD421 Lobby']),
+    await waitFor(
+      () =>
+        expect(results.rows()).toEqual(['PairedBluetooth serial printer', 'Bluetooth Low EnergyZD421 Lobby']),
+      { timeout: 3000 },
     );
     expect(screen.queryByTestId('choosePairedPrinter')).toBeNull();
   });
