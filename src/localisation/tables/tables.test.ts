@@ -37,8 +37,8 @@ const sharedKeys = [...english.keys()].filter((key) => key !== ENGLISH_ONLY);
 
 describe('the five interface tables', () => {
   it('hold the English entries in each translation, but the English-only one', () => {
-    expect(english.size).toBe(405);
-    for (const lang of translations) expect(flat[lang].size, lang).toBe(404);
+    expect(english.size).toBe(409);
+    for (const lang of translations) expect(flat[lang].size, lang).toBe(408);
   });
 
   it('hold the twelve sections with their English counts', () => {
@@ -53,7 +53,7 @@ describe('the five interface tables', () => {
       expressions: 1,
       family: 190,
       no_internet: 3,
-      printing: 87,
+      printing: 91,
       reports: 4,
       setups: 44,
       subdomain_page: 10,
