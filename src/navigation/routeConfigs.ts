@@ -4,6 +4,7 @@ import { withRenderingErrorBoundary } from '@/components/errors/withRenderingErr
 import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { AppRoute } from './AppRoute';
 import { lazyFamilyEditingScreen } from './lazyFamilyEditingScreen';
+import { lazyPrinterScreen } from './lazyPrinterScreens';
 import { lazyScreen } from './lazyScreen';
 import { modalScreenOptions } from './modalScreenOptions';
 import { withNav, type RouteScreenProps } from './withNav';
@@ -25,14 +26,16 @@ const SearchFamilies = lazyScreen((screens) => screens.SearchFamilies);
 const CheckinFamily = lazyScreen((screens) => screens.CheckinFamily);
 const SelectFamilyContacts = lazyScreen((screens) => screens.SelectFamilyContacts);
 const PotentialDuplicates = lazyFamilyEditingScreen((screens) => screens.PotentialDuplicates);
+const ConnectPrinter = lazyPrinterScreen((screens) => screens.ConnectPrinter);
+const BluetoothPrinterResults = lazyPrinterScreen((screens) => screens.BluetoothPrinterResults);
 
 // Screens not built yet show the placeholder that names their route.
 const entries: RouteConfig[] = [
   { path: AppRoute.SetupsList, component: SetupList, options: backGestureOff },
   { path: AppRoute.Login, component: Login },
   { path: AppRoute.EnableBiometric, component: RoutePlaceholder },
-  { path: AppRoute.ConnectPrinter, component: RoutePlaceholder },
-  { path: AppRoute.BluetoothPrinterResults, component: RoutePlaceholder },
+  { path: AppRoute.ConnectPrinter, component: ConnectPrinter },
+  { path: AppRoute.BluetoothPrinterResults, component: BluetoothPrinterResults },
   { path: AppRoute.BrotherPrinterResults, component: RoutePlaceholder },
   { path: AppRoute.ConnectPrintHub, component: RoutePlaceholder },
   { path: AppRoute.FamilySearch, component: SearchFamilies, options: backGestureOff },

@@ -3,6 +3,7 @@ import { CheckinSetupType } from '@velmora/api-types';
 import { clearIndividualEvents } from '@/ducks/checkin/clearIndividualEvents';
 import { clearIndividualsAndFamilies } from '@/ducks/checkin/clearIndividualsAndFamilies';
 import { useAppDispatch } from '@/ducks/store';
+import { PrinterSettingsModalHost } from '@/screens/printer/PrinterSettingsModalHost';
 import { useCurrentSetup } from '@/selectors/setupSelectors';
 import { NewRelic } from '@/telemetry/NewRelic';
 import { Raygun } from '@/telemetry/Raygun';
@@ -32,5 +33,10 @@ export function SearchFamilies() {
     }, [dispatch]),
   );
 
-  return setup?.type === CheckinSetupType.Manned ? <MannedFamilySearch /> : <SelfFamilySearch />;
+  return (
+    <>
+      {setup?.type === CheckinSetupType.Manned ? <MannedFamilySearch /> : <SelfFamilySearch />}
+      <PrinterSettingsModalHost />
+    </>
+  );
 }
