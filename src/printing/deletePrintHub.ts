@@ -1,16 +1,7 @@
 import { recordModules } from '@/api/records';
-import type { PrintHubRecord } from '@/ducks/printing';
 import { runSaga } from '@/ducks/runSaga';
-import { getLocalItem, LocalStorageKey, removeLocalItem } from '@/utils/localStorage';
-
-/** The hub record this station stored as the hub it hosts, or null. */
-export async function getStoredPrintHub(): Promise<PrintHubRecord | null> {
-  const stored = await getLocalItem<unknown>(LocalStorageKey.PrintHub);
-  if (typeof stored !== 'object' || stored === null) return null;
-  const { id, name } = stored as Partial<PrintHubRecord>;
-  if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return null;
-  return { ...(stored as PrintHubRecord), id: String(id), name: typeof name === 'string' ? name : '' };
-}
+import { LocalStorageKey, removeLocalItem } from '@/utils/localStorage';
+import { getStoredPrintHub } from './storedPrintHub';
 
 /**
  * Deletes on the service the hub this station stored as its own, and forgets it whatever the

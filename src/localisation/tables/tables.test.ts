@@ -36,9 +36,9 @@ const english = flat.en;
 const sharedKeys = [...english.keys()].filter((key) => key !== ENGLISH_ONLY);
 
 describe('the five interface tables', () => {
-  it('hold 400 entries in English and 399 in each translation', () => {
-    expect(english.size).toBe(401);
-    for (const lang of translations) expect(flat[lang].size, lang).toBe(400);
+  it('hold 404 entries in English and 403 in each translation', () => {
+    expect(english.size).toBe(404);
+    for (const lang of translations) expect(flat[lang].size, lang).toBe(403);
   });
 
   it('hold the twelve sections with their English counts', () => {
@@ -53,7 +53,7 @@ describe('the five interface tables', () => {
       expressions: 1,
       family: 189,
       no_internet: 3,
-      printing: 86,
+      printing: 89,
       reports: 4,
       setups: 44,
       subdomain_page: 10,
