@@ -321,6 +321,33 @@ describe('a 401', () => {
     expect(api.refreshPromise).toBeNull();
   });
 
+  it('while switched to a temporary manned setup, renews into the state only: the stored login stays', async () => {
+    serveWithTokens();
+    const storedLogin = { accessToken: 'user-1', refreshToken: 'user-r1', grantType: AuthGrantType.Password };
+    secure.entries.set('tokens', JSON.stringify(storedLogin));
+    const temporary = { ...expired, grantType: AuthGrantType.CheckIn };
+    store.dispatch(
+      appActions.set({
+        tokens: temporary,
+        previousSetup: {
+          grantType: AuthGrantType.Password,
+          tokens: storedLogin,
+          setupId: 101,
+          loggedInAsUser: true,
+          loggedInAsSetup: false,
+        },
+      }),
+    );
+    expect((await api.getRequest('checkin/a')).success).toBe(true);
+    expect(authorizations('checkin/a')).toEqual(['Bearer expired', 'Bearer access-2']);
+    expect(stateTokens()).toEqual({
+      accessToken: 'access-2',
+      refreshToken: 'refresh-2',
+      grantType: 'checkin_auth',
+    });
+    expect(storedTokens()).toEqual(storedLogin);
+  });
+
   it('does not write a renewed set back over a login stored while the renewal ran', async () => {
     serveWithTokens({ renewalDelay: 200 });
     holdTokens(expired);

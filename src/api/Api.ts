@@ -270,9 +270,18 @@ export class Api {
       // an answer without a refresh token leaves the old one usable for the next renewal
       if (!renewed.refreshToken && tokens.refreshToken) renewed.refreshToken = tokens.refreshToken;
       // a login stored while the renewal ran wins: the renewed set of the old login is not written back
-      if (!isTokenSetReplaced(tokens, await this.getTokens())) await this.setTokens(renewed);
+      if (!isTokenSetReplaced(tokens, await this.getTokens())) await this.keepRenewedTokens(renewed);
     }
     return formatResponse(result);
+  }
+
+  /**
+   * A renewal replaces the login's token set; the temporary setup of a switch to manned lives in
+   * memory only, so its renewed set is never written over the stored login of before the switch.
+   */
+  private async keepRenewedTokens(tokens: TokenSet): Promise<void> {
+    if (this.store?.getState().application.previousSetup) this.store.dispatch(appActions.set({ tokens }));
+    else await this.setTokens(tokens);
   }
 
   private async resolveUrl(url: string): Promise<Target> {

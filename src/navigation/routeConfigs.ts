@@ -21,6 +21,7 @@ const backGestureOff: StackNavigationOptions = { gestureEnabled: false };
 
 const SetupList = lazyScreen((screens) => screens.SetupList);
 const Login = lazyScreen((screens) => screens.Login);
+const EnableBiometric = lazyScreen((screens) => screens.EnableBiometric);
 const TabletDateModal = lazyScreen((screens) => screens.TabletDateModal);
 const SearchFamilies = lazyScreen((screens) => screens.SearchFamilies);
 const CheckinFamily = lazyScreen((screens) => screens.CheckinFamily);
@@ -33,7 +34,7 @@ const BluetoothPrinterResults = lazyPrinterScreen((screens) => screens.Bluetooth
 const entries: RouteConfig[] = [
   { path: AppRoute.SetupsList, component: SetupList, options: backGestureOff },
   { path: AppRoute.Login, component: Login },
-  { path: AppRoute.EnableBiometric, component: RoutePlaceholder },
+  { path: AppRoute.EnableBiometric, component: EnableBiometric, options: backGestureOff },
   { path: AppRoute.ConnectPrinter, component: ConnectPrinter },
   { path: AppRoute.BluetoothPrinterResults, component: BluetoothPrinterResults },
   { path: AppRoute.BrotherPrinterResults, component: RoutePlaceholder },

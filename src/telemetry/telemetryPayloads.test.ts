@@ -114,7 +114,12 @@ describe('what leaves the station', () => {
         churchId: 4,
         setupId: 101,
         loggedInAsSetup: true,
-        passcode: SECRET.passcode,
+        passcode: {
+          algorithm: 'PBKDF2-SHA-256',
+          iterations: 1,
+          salt: SECRET.passcode,
+          hash: SECRET.passcode,
+        },
         tokens: { accessToken: SECRET.accessToken, refreshToken: SECRET.refreshToken },
       }),
     );

@@ -36,9 +36,9 @@ const english = flat.en;
 const sharedKeys = [...english.keys()].filter((key) => key !== ENGLISH_ONLY);
 
 describe('the five interface tables', () => {
-  it('hold 404 entries in English and 403 in each translation', () => {
-    expect(english.size).toBe(404);
-    for (const lang of translations) expect(flat[lang].size, lang).toBe(403);
+  it('hold 406 entries in English and 405 in each translation', () => {
+    expect(english.size).toBe(406);
+    for (const lang of translations) expect(flat[lang].size, lang).toBe(405);
   });
 
   it('hold the twelve sections with their English counts', () => {
@@ -46,7 +46,7 @@ describe('the five interface tables', () => {
       Object.entries(enTable).map(([section, node]) => [section, entries(node).length]),
     );
     expect(counts).toEqual({
-      biometric: 7,
+      biometric: 9,
       common: 43,
       date: 4,
       error: 7,
@@ -87,11 +87,12 @@ describe('the five interface tables', () => {
     expect(broken).toEqual([]);
   });
 
-  it.each(langs)('%s holds the five plural pairs', (lang) => {
+  it.each(langs)('%s holds the six plural pairs', (lang) => {
     const pairs = [...flat[lang].keys()]
       .filter((key) => key.endsWith('_plural'))
       .map((key) => key.slice(0, -'_plural'.length));
     expect(pairs.sort()).toEqual([
+      'biometric.try_again_in',
       'family.checkin.label',
       'family.checkin.year_old',
       'family.checkin.year_old_abbreviated',

@@ -7,6 +7,8 @@ import { FamilySearchResult } from '@/ducks/familySearch/FamilySearchResult';
 import { modalVisibleSelector } from '@/ducks/modalSelectors';
 import { ModalKey } from '@/ducks/modals';
 import { useAppDispatch } from '@/ducks/store';
+import { DialogPlaceholder } from '@/screens/DialogPlaceholder';
+import { AuthenticateUserModal } from '@/screens/setups/AuthenticateUserModal';
 import { MannedFamilyActions } from './MannedFamilyActions';
 import { MannedFamilyHeader } from './MannedFamilyHeader';
 import { MannedFamilyResults } from './MannedFamilyResults';
@@ -50,6 +52,8 @@ export function MannedFamilySearch() {
         />
         <MannedFamilyResults onSearch={debouncedPerformSearch} searchTerm={searchTerm} />
       </PageContent>
+      <DialogPlaceholder id={ModalKey.PrinterSettings} />
+      <AuthenticateUserModal />
     </Screen>
   );
 }

@@ -2,7 +2,10 @@ import { useCallback } from 'react';
 import { ScanBarcode } from '@/components/Scanner';
 import { PageContent, Screen } from '@/components/Screen';
 import { FamilySearchResult } from '@/ducks/familySearch/FamilySearchResult';
+import { ModalKey } from '@/ducks/modals';
 import { useCurrentSetup } from '@/selectors/setupSelectors';
+import { DialogPlaceholder } from '@/screens/DialogPlaceholder';
+import { AuthenticateUserModal } from '@/screens/setups/AuthenticateUserModal';
 import { device } from '@/utils/device';
 import { RefineFamiliesModal } from './RefineFamiliesModal';
 import { ScreenSaver } from './ScreenSaver';
@@ -59,6 +62,8 @@ export function SelfFamilySearch() {
         />
       </PageContent>
       <RefineFamiliesModal />
+      <DialogPlaceholder id={ModalKey.PrinterSettings} />
+      <AuthenticateUserModal />
     </Screen>
   );
 
