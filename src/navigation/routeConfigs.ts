@@ -29,6 +29,7 @@ const SelectFamilyContacts = lazyScreen((screens) => screens.SelectFamilyContact
 const PotentialDuplicates = lazyFamilyEditingScreen((screens) => screens.PotentialDuplicates);
 const ConnectPrinter = lazyPrinterScreen((screens) => screens.ConnectPrinter);
 const BluetoothPrinterResults = lazyPrinterScreen((screens) => screens.BluetoothPrinterResults);
+const PrinterDebugger = lazyPrinterScreen((screens) => screens.PrinterDebugger);
 
 // Screens not built yet show the placeholder that names their route.
 const entries: RouteConfig[] = [
@@ -46,7 +47,7 @@ const entries: RouteConfig[] = [
   { path: AppRoute.AddFamily, component: RoutePlaceholder, options: modalScreenOptions },
   { path: AppRoute.PotentialDuplicates, component: withNav(PotentialDuplicates) },
   { path: AppRoute.TabletDateModal, component: withNav(TabletDateModal), options: modalScreenOptions },
-  { path: AppRoute.PrinterDebugger, component: RoutePlaceholder },
+  { path: AppRoute.PrinterDebugger, component: PrinterDebugger },
 ];
 
 /** The main stack's screens in order, each inside its own error boundary. */
