@@ -15,6 +15,7 @@ import { mediaRoutes } from './routes/media';
 import { oauthRoutes } from './routes/oauth';
 import { peopleRoutes } from './routes/people';
 import { printHubRoutes } from './routes/printHubs';
+import { reportRoutes } from './routes/reports';
 import { setupRoutes } from './routes/setups';
 import { Service, type PollingConfig } from './service';
 
@@ -159,6 +160,7 @@ export function buildApp(
     printHubRoutes,
     addressRoutes,
     mediaRoutes,
+    reportRoutes,
     controlRoutes,
   ]) {
     routes(app, service);

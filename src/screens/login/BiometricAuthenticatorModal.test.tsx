@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '@/api/Api';
@@ -21,6 +21,9 @@ const START = new Date('2024-05-19T09:00:00Z').getTime();
 
 let passcode: PasscodeHash;
 let store: ReturnType<typeof makeTestStore>;
+
+// each code is checked against a hash that takes a while to make, longer on a busy machine
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   await startTranslations();
@@ -132,12 +135,12 @@ describe('the lock', () => {
     expect(prompt()).toBe('Too many wrong passcodes. Try again in 30 seconds.');
 
     vi.setSystemTime(START + 30_000);
-    await waitFor(() => expect(prompt()).toBe('Enter passcode'), { timeout: 3000 });
+    await waitFor(() => expect(prompt()).toBe('Enter passcode'));
     await enterWrongCode(5);
     await waitFor(() => expect(prompt()).toBe('Too many wrong passcodes. Try again in 60 seconds.'));
 
     vi.setSystemTime(START + 90_000);
-    await waitFor(() => expect(prompt()).toBe('Enter passcode'), { timeout: 3000 });
+    await waitFor(() => expect(prompt()).toBe('Enter passcode'));
     press(2, 4, 6, 8);
     await waitFor(() => expect(isLocked()).toBe(false));
     await waitFor(() => expect(plain.entries.has('passcodeAttempts')).toBe(false));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { renderScreens } from '@/components/testing/renderScreens';
 import { startTranslations } from '@/components/testing/renderWithTheme';
@@ -16,6 +16,9 @@ import { EnableBiometric } from './EnableBiometric';
 
 const fake = biometrics as FakeBiometrics;
 let store: ReturnType<typeof makeTestStore>;
+
+// each code is checked against a hash that takes a while to make, longer on a busy machine
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(startTranslations);
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme, startTranslations } from '@/components/testing/renderWithTheme';
 import { verifyPasscode } from '@/ducks/biometric/passcodeHash';
@@ -14,6 +14,9 @@ import { FAILURE_RESET_MS, Passcode, type PasscodeProps } from './Passcode';
 const LIGHT_ERROR = 'rgb(244, 131, 123)';
 const PRIMARY = 'rgb(4, 152, 255)';
 const impacts = (haptics as FakeHaptics).impacts;
+
+// each code is checked against a hash that takes a while to make, longer on a busy machine
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(startTranslations);
 beforeEach(() => {

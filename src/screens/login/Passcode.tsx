@@ -59,18 +59,13 @@ function useNowUntil(until: number | undefined): number {
   return now;
 }
 
-function isTextInput(element: Element | null): boolean {
-  return (
-    element instanceof HTMLTextAreaElement ||
-    (element instanceof HTMLInputElement && element.type !== 'button') ||
-    (element instanceof HTMLElement && element.isContentEditable)
-  );
-}
-
-/** On the web build, digits and Backspace typed on the keyboard press the pad's keys. */
+/**
+ * On the web build, digits and Backspace typed on the keyboard press the pad's keys. The pad covers
+ * the screen, so they are taken before any field behind it could get them.
+ */
 function useWebPadKeys(onKey: (key: NumberPadKey) => void): void {
   const handle = useEffectEvent((event: KeyboardEvent) => {
-    if (event.ctrlKey || event.metaKey || event.altKey || isTextInput(document.activeElement)) return;
+    if (event.ctrlKey || event.metaKey || event.altKey) return;
     if (DIGIT.test(event.key)) onKey(Number(event.key));
     else if (event.key === 'Backspace') onKey(NumberPadText.Delete);
     else return;

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { Box } from '@/components/layout/Box';
 import { ReduxModal } from '@/components/Modal';
 import Text from '@/components/Text';
+import type { TextInputHandle } from '@/components/TextInput';
 import { baseColors } from '@/components/theme';
 import { messageFromErrorResponse } from '@/ducks/login/messageFromErrorResponse';
 import { setupLoginOnly } from '@/ducks/login/setupLogin';
@@ -14,8 +15,14 @@ import { performSetupModifierAction } from '@/ducks/setups/performSetupModifierA
 import type { AuthSuccessAction } from '@/ducks/setups/SetupModifierAction';
 import { useAppDispatch } from '@/ducks/store';
 import { LoginTextField } from '@/screens/login/LoginTextField';
+import { device } from '@/utils/device';
 
 const PASSWORD_IS_REQUIRED = 'family.checkin.password_is_required';
+/**
+ * On the web, the station menu's sheet slides out (250 ms) as this dialog opens and then hands the
+ * focus back to the button that opened it: the field takes it again once the sheet has gone.
+ */
+const WEB_REFOCUS_MS = 300;
 
 interface AuthenticateUserContentProps {
   authSuccessAction: AuthSuccessAction;
@@ -29,12 +36,14 @@ function AuthenticateUserContent({ authSuccessAction, onClose }: AuthenticateUse
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  const field = useRef<TextInputHandle>(null);
+  useEffect(() => {
+    const refocus = device.isWeb ? setTimeout(() => field.current?.focus(), WEB_REFOCUS_MS) : undefined;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+      clearTimeout(refocus);
+    };
+  }, []);
 
   const onChangeText = (text: string) => {
     setPassword(text);
@@ -74,6 +83,7 @@ function AuthenticateUserContent({ authSuccessAction, onClose }: AuthenticateUse
         family.checkin.enter_setup_password
       </Text>
       <LoginTextField
+        ref={field}
         placeholder="family.checkin.setup_password"
         secureTextEntry
         autoFocus
