@@ -29,6 +29,7 @@ const SelectFamilyContacts = lazyScreen((screens) => screens.SelectFamilyContact
 const PotentialDuplicates = lazyFamilyEditingScreen((screens) => screens.PotentialDuplicates);
 const ConnectPrinter = lazyPrinterScreen((screens) => screens.ConnectPrinter);
 const BluetoothPrinterResults = lazyPrinterScreen((screens) => screens.BluetoothPrinterResults);
+const BrotherPrinterResults = lazyPrinterScreen((screens) => screens.BrotherPrinterResults);
 const PrinterDebugger = lazyPrinterScreen((screens) => screens.PrinterDebugger);
 
 // Screens not built yet show the placeholder that names their route.
@@ -38,7 +39,7 @@ const entries: RouteConfig[] = [
   { path: AppRoute.EnableBiometric, component: EnableBiometric, options: backGestureOff },
   { path: AppRoute.ConnectPrinter, component: ConnectPrinter },
   { path: AppRoute.BluetoothPrinterResults, component: BluetoothPrinterResults },
-  { path: AppRoute.BrotherPrinterResults, component: RoutePlaceholder },
+  { path: AppRoute.BrotherPrinterResults, component: BrotherPrinterResults },
   { path: AppRoute.ConnectPrintHub, component: RoutePlaceholder },
   { path: AppRoute.FamilySearch, component: SearchFamilies, options: backGestureOff },
   { path: AppRoute.FamilyCheckin, component: CheckinFamily },

@@ -36,9 +36,9 @@ const english = flat.en;
 const sharedKeys = [...english.keys()].filter((key) => key !== ENGLISH_ONLY);
 
 describe('the five interface tables', () => {
-  it('hold 406 entries in English and 405 in each translation', () => {
-    expect(english.size).toBe(406);
-    for (const lang of translations) expect(flat[lang].size, lang).toBe(405);
+  it('hold 407 entries in English and 406 in each translation', () => {
+    expect(english.size).toBe(407);
+    for (const lang of translations) expect(flat[lang].size, lang).toBe(406);
   });
 
   it('hold the twelve sections with their English counts', () => {
@@ -53,7 +53,7 @@ describe('the five interface tables', () => {
       expressions: 1,
       family: 189,
       no_internet: 3,
-      printing: 89,
+      printing: 90,
       reports: 4,
       setups: 44,
       subdomain_page: 10,

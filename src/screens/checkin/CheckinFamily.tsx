@@ -4,6 +4,7 @@ import { Screen } from '@/components/Screen';
 import { ModalKey } from '@/ducks/modals';
 import { makeLabelContext } from '@/localisation/labelContext';
 import { DialogPlaceholder } from '@/screens/DialogPlaceholder';
+import { LostConnectionModal } from '@/screens/printer/LostConnectionModal';
 import { useCurrentCheckinFamily } from '@/selectors/familyMemberSelectors';
 import { CheckinAnnouncementModal } from './CheckinAnnouncementModal';
 import { CheckinErrorsModal } from './CheckinErrorsModal';
@@ -14,9 +15,8 @@ import { useClearCheckinOnLeave } from './useClearCheckinOnLeave';
 import { useFamilyMessageModal } from './useFamilyMessageModal';
 import { useHeaderActions } from './useHeaderActions';
 
-// the dialogs of the family actions and printing, until each is built
+// the dialogs of the family actions, until each is built
 const DIALOGS_NOT_BUILT: readonly ModalKey[] = [
-  ModalKey.LostConnection,
   ModalKey.CheckinFamilyEditMessage,
   ModalKey.AuthorizedPeople,
   ModalKey.Checkout,
@@ -51,6 +51,7 @@ export function CheckinFamily() {
       <CheckinIndividualEventsModal />
       <CheckinAnnouncementModal />
       <CheckinErrorsModal />
+      <LostConnectionModal />
       {DIALOGS_NOT_BUILT.map((key) => (
         <DialogPlaceholder key={key} id={key} />
       ))}

@@ -3,7 +3,9 @@ import { CheckinSetupType } from '@velmora/api-types';
 import { clearIndividualEvents } from '@/ducks/checkin/clearIndividualEvents';
 import { clearIndividualsAndFamilies } from '@/ducks/checkin/clearIndividualsAndFamilies';
 import { useAppDispatch } from '@/ducks/store';
+import { LostConnectionModal } from '@/screens/printer/LostConnectionModal';
 import { PrinterSettingsModalHost } from '@/screens/printer/PrinterSettingsModalHost';
+import { PrintHubNotFoundModal } from '@/screens/printer/PrintHubNotFoundModal';
 import { useCurrentSetup } from '@/selectors/setupSelectors';
 import { NewRelic } from '@/telemetry/NewRelic';
 import { Raygun } from '@/telemetry/Raygun';
@@ -37,6 +39,8 @@ export function SearchFamilies() {
     <>
       {setup?.type === CheckinSetupType.Manned ? <MannedFamilySearch /> : <SelfFamilySearch />}
       <PrinterSettingsModalHost />
+      <PrintHubNotFoundModal />
+      <LostConnectionModal />
     </>
   );
 }

@@ -1,5 +1,6 @@
 export const printing = {
   bluetooth: {
+    choose_paired: 'Choose a paired printer',
     location_disabled: 'Location is Disabled',
     low_energy: 'Bluetooth Low Energy',
     make_sure: 'Make sure your printer is powered on and in range.',

@@ -1,5 +1,6 @@
 export const printing = {
   bluetooth: {
+    choose_paired: 'Elegir una impresora vinculada',
     location_disabled: 'La ubicación está desactivada',
     low_energy: 'Bluetooth de bajo consumo',
     make_sure: 'Asegúrese de que la impresora esté encendida y al alcance.',

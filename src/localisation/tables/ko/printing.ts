@@ -1,5 +1,6 @@
 export const printing = {
   bluetooth: {
+    choose_paired: '페어링된 프린터 선택',
     location_disabled: '위치가 비활성화됨',
     low_energy: '블루투스 저전력',
     make_sure: '프린터가 켜져 있고 범위 내에 있는지 확인하세요.',

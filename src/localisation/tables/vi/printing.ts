@@ -1,5 +1,6 @@
 export const printing = {
   bluetooth: {
+    choose_paired: 'Chọn máy in đã ghép nối',
     location_disabled: 'Vị trí đã bị tắt',
     low_energy: 'Bluetooth năng lượng thấp',
     make_sure: 'Hãy đảm bảo máy in đã bật và trong phạm vi kết nối.',

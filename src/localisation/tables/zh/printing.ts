@@ -1,5 +1,6 @@
 export const printing = {
   bluetooth: {
+    choose_paired: '选择已配对的打印机',
     location_disabled: '位置服务已停用',
     low_energy: '低功耗蓝牙',
     make_sure: '请确保打印机已开机且在范围内。',

@@ -6,24 +6,25 @@ import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
 import { ModalKey } from '@/ducks/modals';
 import { FakeBleCentral } from '@/platform/ble/fake';
 import { BlePrinter } from '@/printing/drivers/BlePrinter';
-import { FakePrinter, installFakePrinters, resetPrinters } from '@/printing/drivers/fakePrinter';
+import { FakeBluetoothPrinting } from '@/platform/pairedPrinter/fake';
+import { BluetoothPairedPrinter } from '@/printing/drivers/BluetoothPairedPrinter';
+import { installFakePrinters, resetPrinters } from '@/printing/drivers/fakePrinter';
 import { Printer } from '@/printing/Printer';
-import { PrinterType } from '@/printing/PrinterType';
 import { BluetoothPrinterResults } from './BluetoothPrinterResults';
 
 let store: ReturnType<typeof makeTestStore>;
 let central: FakeBleCentral;
 let ble: BlePrinter;
-let paired: FakePrinter;
+let pairing: FakeBluetoothPrinting;
 
 beforeAll(startTranslations);
 beforeEach(() => {
   store = makeTestStore();
   central = new FakeBleCentral();
   ble = new BlePrinter(central);
-  paired = new FakePrinter(PrinterType.BluetoothPaired);
-  paired.connect = () => Promise.resolve(false);
-  installFakePrinters(ble, paired);
+  pairing = new FakeBluetoothPrinting();
+  pairing.printer = null;
+  installFakePrinters(ble, new BluetoothPairedPrinter(pairing));
 });
 afterEach(resetPrinters);
 
@@ -66,10 +67,7 @@ describe('the Bluetooth results screen', () => {
   });
 
   it('lists the paired printer first, labelled Paired', async () => {
-    paired.connect = () => {
-      paired.connectionParams = { name: 'Desk ZQ630' };
-      return Promise.resolve(true);
-    };
+    pairing.printer = { name: 'Desk ZQ630' };
     const results = await openResults();
     results.report('AA', 'ZD421 Lobby');
     await waitFor(() =>
@@ -101,6 +99,21 @@ describe('the Bluetooth results screen', () => {
     expect(central.scans).toEqual([]);
     fireEvent.click(results.refresh());
     await waitFor(() => expect(central.scans).toHaveLength(1));
+  });
+
+  it('where the user must allow a paired printer, offers it first, and the one allowed is listed', async () => {
+    pairing.withChooser();
+    pairing.chosenPrinter = { name: 'Bluetooth serial printer' };
+    const results = await openResults();
+    results.report('AA', 'ZD421 Lobby');
+    results.endScan();
+    // looking the printer up never opens the chooser: it opens from the row's own press
+    expect(pairing.log.map(({ call }) => call)).not.toContain('choosePairedPrinter');
+    fireEvent.click(screen.getByTestId('choosePairedPrinter'));
+    await waitFor(() =>
+      expect(results.rows()).toEqual(['PairedBluetooth serial printer', 'Bluetooth Low EnergyZD421 Lobby']),
+    );
+    expect(screen.queryByTestId('choosePairedPrinter')).toBeNull();
   });
 
   it('a chosen printer is selected with its id and name, and its settings open', async () => {

@@ -8,22 +8,27 @@ import Text from '@/components/Text';
 import { Color } from '@/components/theme';
 import type { PrinterDescriptor } from '@/printing/drivers/AbstractPrinter';
 import { BLE_UNSUPPORTED_MESSAGE, type BlePrinter } from '@/printing/drivers/BlePrinter';
-import { isZebraPrinter } from '@/printing/drivers/isZebraPrinter';
+import { type BluetoothPairedPrinter, isZebraPrinter } from '@/printing/drivers/BluetoothPairedPrinter';
 import { Printer } from '@/printing/Printer';
 import { PrinterType } from '@/printing/PrinterType';
 import { PrinterSettingsModalHost } from '../PrinterSettingsModalHost';
-import { PrinterResultRow } from './PrinterResultRow';
+import { ChoosePairedPrinterRow, PrinterResultRow } from './PrinterResultRow';
 
 const bleDriver = () => Printer.fromType(PrinterType.Ble) as BlePrinter;
 
-/** The printer paired with the device, when it answers; none where this build has no such driver. */
-async function findPairedPrinter(): Promise<PrinterDescriptor | null> {
+/** The paired-printer driver; none where this build has no such driver. */
+function pairedDriver(): BluetoothPairedPrinter | null {
   try {
-    const paired = Printer.fromType(PrinterType.BluetoothPaired);
-    return (await paired.connect()) ? paired.toJSON() : null;
+    return Printer.fromType(PrinterType.BluetoothPaired) as BluetoothPairedPrinter;
   } catch {
     return null;
   }
+}
+
+/** The printer paired with the device, when it answers. */
+async function findPairedPrinter(): Promise<PrinterDescriptor | null> {
+  const paired = pairedDriver();
+  return paired && (await paired.connect()) ? paired.toJSON() : null;
 }
 
 /**
@@ -36,11 +41,18 @@ export function BluetoothPrinterResults() {
   const [paired, setPaired] = useState<PrinterDescriptor | null>(null);
   const [blePrinters, setBlePrinters] = useState<PrinterDescriptor[]>([]);
   const [unsupported] = useState(() => !bleDriver().isSupported());
+  // a browser lets the station use a paired printer only once the user allows it, from a press
+  const [canChoosePaired] = useState(() => pairedDriver()?.canChoose() ?? false);
   const open = useRef(true);
 
   const lookUpPaired = useCallback(async () => {
     const found = await findPairedPrinter();
     if (open.current && found) setPaired(found);
+  }, []);
+
+  const choosePaired = useCallback(async () => {
+    const driver = pairedDriver();
+    if (driver && (await driver.choose()) && open.current) setPaired(driver.toJSON());
   }, []);
 
   const scan = useCallback(() => {
@@ -111,11 +123,14 @@ export function BluetoothPrinterResults() {
       />
       <PageContent>
         <ScrollBox>
+          {!paired && canChoosePaired ? (
+            <ChoosePairedPrinterRow onPress={() => void choosePaired()} first last={printers.length === 0} />
+          ) : null}
           {printers.map((printer, index) => (
             <PrinterResultRow
               key={`${String(printer.deviceType)}-${String(printer.id ?? printer.name)}`}
               printer={printer}
-              first={index === 0}
+              first={index === 0 && (paired !== null || !canChoosePaired)}
               last={index === printers.length - 1}
             />
           ))}

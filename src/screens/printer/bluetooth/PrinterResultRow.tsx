@@ -3,7 +3,7 @@ import { Box } from '@/components/layout/Box';
 import { Divider } from '@/components/layout/Divider';
 import { Row } from '@/components/Row';
 import Text from '@/components/Text';
-import { Color } from '@/components/theme';
+import { baseColors, Color } from '@/components/theme';
 import { useAppDispatch } from '@/ducks/store';
 import type { PrinterDescriptor } from '@/printing/drivers/AbstractPrinter';
 import { PrinterType } from '@/printing/PrinterType';
@@ -37,6 +37,36 @@ export function PrinterResultRow({ printer, first = false, last = false }: Print
         {device.isTablet ? (
           // the row is the button: its chevron is no second one inside it
           <Icon name="ChevronRight" onPress={press} role="none" aria-hidden focusable={false} />
+        ) : null}
+      </Row>
+      {device.isPhone ? <Divider /> : null}
+    </>
+  );
+}
+
+export interface ChoosePairedPrinterRowProps {
+  onPress: () => void;
+  first?: boolean;
+  last?: boolean;
+}
+
+/** Where paired printers must be allowed first (a browser): the row that asks the user to allow one. */
+export function ChoosePairedPrinterRow({
+  onPress,
+  first = false,
+  last = false,
+}: ChoosePairedPrinterRowProps) {
+  return (
+    <>
+      <Row onPress={onPress} first={first} last={last} testID="choosePairedPrinter">
+        <Box flex>
+          <Text color={Color.secondaryText}>printing.bluetooth.paired</Text>
+          <Text type="subtitle" color={baseColors.primary}>
+            printing.bluetooth.choose_paired
+          </Text>
+        </Box>
+        {device.isTablet ? (
+          <Icon name="ChevronRight" onPress={onPress} role="none" aria-hidden focusable={false} />
         ) : null}
       </Row>
       {device.isPhone ? <Divider /> : null}

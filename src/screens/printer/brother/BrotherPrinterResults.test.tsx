@@ -5,53 +5,42 @@ import { renderScreens } from '@/components/testing/renderScreens';
 import { startTranslations } from '@/components/testing/renderWithTheme';
 import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
 import { ModalKey } from '@/ducks/modals';
-import type { PrinterDiscoveryListeners } from '@/printing/drivers/AbstractPrinter';
-import { FakePrinter, installFakePrinters, resetPrinters } from '@/printing/drivers/fakePrinter';
+import { FakeBrotherPrinting } from '@/platform/brother/fake';
+import { BrotherPrinter } from '@/printing/drivers/BrotherPrinter';
+import { installFakePrinters, resetPrinters } from '@/printing/drivers/fakePrinter';
 import { Printer } from '@/printing/Printer';
-import { PrinterType } from '@/printing/PrinterType';
 import { navigate } from '@/utils/navigationService';
-import type { BrotherDiscovery, BrotherPrinterRecord } from './brotherPrinterRecord';
+import type { BrotherPrinterRecord } from './brotherPrinterRecord';
 import { BrotherPrinterResults } from './BrotherPrinterResults';
 
-/** The Brother driver and bridge as the screen sees them: the test reports what the network scan finds. */
-class FakeBrotherDiscovery implements BrotherDiscovery {
-  listeners: PrinterDiscoveryListeners = {};
-  readonly calls: string[] = [];
-  /** The printer at each address that `getPrinter` finds. */
-  readonly atAddress = new Map<string, BrotherPrinterRecord>();
+const { bridge } = vi.hoisted(() => ({ bridge: { current: null as FakeBrotherPrinting | null } }));
+vi.mock('@/platform/brother', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/brother')>()),
+  get brotherPrinting() {
+    return bridge.current;
+  },
+}));
 
-  registerListeners(listeners: PrinterDiscoveryListeners): void {
-    this.listeners = { ...this.listeners, ...listeners };
-  }
-  deregisterListeners(): void {
-    this.calls.push('deregisterListeners');
-    this.listeners = {};
-  }
-  scan(): void {
-    this.calls.push('scan');
-    this.listeners.onScanStarted?.();
-  }
-  getPrinter(ipAddress: string): Promise<BrotherPrinterRecord | null> {
-    this.calls.push(`getPrinter ${ipAddress}`);
-    return Promise.resolve(this.atAddress.get(ipAddress) ?? null);
-  }
-  stopScan(): void {
-    this.calls.push('stopScan');
-  }
+/** The Brother bridge as the screen's driver hears it: the test reports what the network scan finds. */
+class ScannedBrother extends FakeBrotherPrinting {
   found(record: BrotherPrinterRecord): void {
-    act(() => this.listeners.onPrinterDiscovered?.(record as never));
+    act(() => {
+      this.emit('printerDiscovered', record);
+    });
   }
   stopped(): void {
-    act(() => this.listeners.onScanStopped?.());
+    act(() => {
+      this.emit('scanStopped');
+    });
+  }
+  get scans(): number {
+    return this.calls.filter((call) => call.startsWith('scan ')).length;
   }
 }
 
-const { discovery } = vi.hoisted(() => ({ discovery: { current: null as FakeBrotherDiscovery | null } }));
-vi.mock('./brotherDiscovery', () => ({ brotherDiscovery: () => discovery.current }));
-
-let brother: FakeBrotherDiscovery;
+let brother: ScannedBrother;
 let store: ReturnType<typeof makeTestStore>;
-let driver: FakePrinter;
+let driver: BrotherPrinter;
 
 function Before() {
   return <Text>connect screen</Text>;
@@ -59,10 +48,10 @@ function Before() {
 
 beforeAll(startTranslations);
 beforeEach(() => {
-  brother = new FakeBrotherDiscovery();
-  discovery.current = brother;
+  brother = new ScannedBrother();
+  bridge.current = brother;
   store = makeTestStore();
-  driver = new FakePrinter(PrinterType.Brother);
+  driver = new BrotherPrinter(brother);
   installFakePrinters(driver);
 });
 afterEach(resetPrinters);
@@ -74,7 +63,7 @@ async function openResults() {
     brother_printer_results: BrotherPrinterResults,
   });
   act(() => navigate('brother_printer_results'));
-  await waitFor(() => expect(brother.calls).toContain('scan'));
+  await waitFor(() => expect(brother.scans).toBe(1));
   const rows = () =>
     [...view.container.querySelectorAll('[data-testid^="brotherPrinterRow-"]')].map((row) => row.textContent);
   const type = (text: string) =>
@@ -129,14 +118,15 @@ describe('the Brother results screen', () => {
     expect(refresh.getAttribute('aria-disabled')).toBe('true');
     brother.stopped();
     fireEvent.click(refresh);
-    expect(brother.calls.filter((call) => call === 'scan')).toHaveLength(2);
+    expect(brother.scans).toBe(2);
     expect(results.rows()).toEqual(['10.0.0.7QL-820NWBBRW1234']);
   });
 
   it('leaving the screen removes its listeners and stops the scan', async () => {
     const results = await openResults();
     results.unmount();
-    expect(brother.calls.slice(-2)).toEqual(['deregisterListeners', 'stopScan']);
+    expect(brother.listenerCount('printerDiscovered') + brother.listenerCount('scanStopped')).toBe(0);
+    expect(brother.calls.at(-1)).toBe('stopScan');
   });
 
   describe('the manual entry', () => {
@@ -159,7 +149,7 @@ describe('the Brother results screen', () => {
     });
 
     it('selects the printer that answers at the typed address', async () => {
-      brother.atAddress.set('192.168.1.40', { ...QL, ipAddress: '192.168.1.40' });
+      brother.printers.set('192.168.1.40', { ...QL, ipAddress: '192.168.1.40' });
       const entry = await openManualEntry();
       entry.type('192.168.1.40');
       fireEvent.click(entry.connectButton());

@@ -30,9 +30,8 @@ export function BrotherPrinterResults() {
     open.current = true;
     const discovery = brotherDiscovery();
     discovery.registerListeners({
-      onPrinterDiscovered: (found) => {
+      onPrinterDiscovered: (record) => {
         if (!open.current) return;
-        const record = found as BrotherPrinterRecord;
         setPrinters((listed) =>
           listed.some((printer) => listedAddress(printer) === listedAddress(record))
             ? listed

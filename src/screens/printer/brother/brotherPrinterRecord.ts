@@ -1,17 +1,11 @@
-import type { PrinterDiscoveryListeners } from '@/printing/drivers/AbstractPrinter';
+import type { BrotherPrinterRecord } from '@/platform/brother';
+import type { BrotherDiscoveryListeners } from '@/printing/drivers/BrotherPrinter';
 
-/** A Brother printer as the bridge reports it; the screen passes the whole record on to the driver. */
-export interface BrotherPrinterRecord {
-  ipAddress?: string | null;
-  name?: string | null;
-  nodeName?: string | null;
-  macAddress?: string | null;
-  [field: string]: unknown;
-}
+export type { BrotherPrinterRecord };
 
 /** What the Brother screens use of the Brother driver and its bridge. */
 export interface BrotherDiscovery {
-  registerListeners(listeners: PrinterDiscoveryListeners): void;
+  registerListeners(listeners: BrotherDiscoveryListeners): void;
   deregisterListeners(): void;
   scan(): void | Promise<void>;
   /** The printer that answers at the address, or null. */

@@ -10,6 +10,7 @@ import type { FakeKeyValueStorage } from '@/platform/storage/fake';
 import { FakePrinter, installFakePrinters, resetPrinters } from '@/printing/drivers/fakePrinter';
 import { Printer } from '@/printing/Printer';
 import { PrinterType } from '@/printing/PrinterType';
+import { savePrinterSettings } from '@/printing/savePrinterSettings';
 import { getLocalItem, LocalStorageKey, setLocalItem } from '@/utils/localStorage';
 import { navigate } from '@/utils/navigationService';
 import { PrinterSettingsModal } from './PrinterSettingsModal';
@@ -18,14 +19,21 @@ vi.mock('@/utils/navigationService', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/utils/navigationService')>()),
   navigate: vi.fn(),
 }));
+vi.mock('@/printing/savePrinterSettings', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/printing/savePrinterSettings')>();
+  return { ...actual, savePrinterSettings: vi.fn(actual.savePrinterSettings) };
+});
 
 const fakeStorage = storage as FakeKeyValueStorage;
 const ALL_KINDS = Object.values(PrinterType);
 const QUESTIONS = {
   labelCutter: 'Does this printer have a label cutter?',
   defaultPrinter: 'Default this station to use this printer?',
+  printHub: "Would you like to allow other devices to connect to this station's printer?",
   printerDPI: 'What DPI is this printer?',
 };
+const HUB_DESCRIPTION =
+  "By clicking yes, this station will be created as a Print Hub where other devices can connect to and use the printer you've selected.";
 
 beforeAll(startTranslations);
 beforeEach(() => {
@@ -35,6 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   resetPrinters();
   vi.mocked(navigate).mockClear();
+  vi.mocked(savePrinterSettings).mockClear();
 });
 
 /** The dialog opened in the mode for a printer of the kind (none when null), once it has read the stored record. */
@@ -66,14 +75,14 @@ const shownQuestions = () =>
 
 describe('the printer settings dialog', () => {
   it.each<[PrinterType | null, string[]]>([
-    [PrinterType.Ble, ['labelCutter', 'defaultPrinter', 'printerDPI']],
-    [PrinterType.BluetoothPaired, ['labelCutter', 'defaultPrinter', 'printerDPI']],
-    [PrinterType.QZTray, ['labelCutter', 'defaultPrinter', 'printerDPI']],
-    [PrinterType.AirPrint, ['defaultPrinter']],
-    [PrinterType.Brother, ['defaultPrinter']],
-    [PrinterType.Web, ['defaultPrinter']],
+    [PrinterType.Ble, ['labelCutter', 'defaultPrinter', 'printHub', 'printerDPI']],
+    [PrinterType.BluetoothPaired, ['labelCutter', 'defaultPrinter', 'printHub', 'printerDPI']],
+    [PrinterType.QZTray, ['labelCutter', 'defaultPrinter', 'printHub', 'printerDPI']],
+    [PrinterType.AirPrint, ['defaultPrinter', 'printHub']],
+    [PrinterType.Brother, ['defaultPrinter', 'printHub']],
+    [PrinterType.Web, ['defaultPrinter', 'printHub']],
     [PrinterType.PrintHubClient, ['defaultPrinter']],
-    [null, ['defaultPrinter']],
+    [null, ['defaultPrinter', 'printHub']],
   ])('for a printer of the kind %s asks %j', async (kind, questions) => {
     await openDialog(kind);
     expect(shownQuestions()).toEqual(questions);
@@ -182,4 +191,65 @@ describe('the printer settings dialog', () => {
       expect(Printer.get()?.deviceType).toBe('ble');
     },
   );
+
+  describe('its print-hub block', () => {
+    it('asks for a name only while hosting is chosen, at most 30 characters as typed', async () => {
+      const dialog = await openDialog(PrinterType.Ble);
+      expect(screen.getByText(HUB_DESCRIPTION)).toBeTruthy();
+      expect(screen.queryByTestId('printHubName')).toBeNull();
+      fireEvent.click(dialog.option('printHub', 'yes'));
+      const name = await screen.findByTestId<HTMLInputElement>('printHubName');
+      expect(screen.getByText('What would you like to name this print hub?')).toBeTruthy();
+      expect(name.placeholder).toBe('Enter Name');
+      expect(name.maxLength).toBe(30);
+      fireEvent.change(name, { target: { value: 'Front Desk' } });
+      expect(screen.getByText('10/30')).toBeTruthy();
+      fireEvent.click(dialog.option('printHub', 'no'));
+      await waitFor(() => expect(screen.queryByTestId('printHubName')).toBeNull());
+    });
+
+    it('refuses Save while hosting without a name', async () => {
+      const dialog = await openDialog(PrinterType.Ble);
+      fireEvent.click(dialog.option('printHub', 'yes'));
+      fireEvent.click(await screen.findByTestId('printerSettingsSave'));
+      expect(await screen.findByText('Name is required')).toBeTruthy();
+      expect(savePrinterSettings).not.toHaveBeenCalled();
+      expect(dialog.isOpen()).toBe(true);
+    });
+
+    it('shows a stored record without a hub name with an empty name', async () => {
+      await openDialog(PrinterType.Brother, 'set', { printHub: 'yes' });
+      expect(screen.getByTestId<HTMLInputElement>('printHubName').value).toBe('');
+    });
+
+    it('stays open with the typed values when the hub cannot be made, marks the name, and takes a corrected one', async () => {
+      vi.mocked(savePrinterSettings)
+        .mockImplementationOnce(() => (dispatch) => {
+          // as the creation does when the service refuses the name
+          dispatch(printingActions.set({ printHubError: 'NAME_CONFLICT' }));
+          return Promise.resolve();
+        })
+        .mockImplementationOnce(() => () => Promise.resolve());
+      const dialog = await openDialog(PrinterType.Ble);
+      fireEvent.click(dialog.option('printHub', 'yes'));
+      const name = await screen.findByTestId<HTMLInputElement>('printHubName');
+      fireEvent.change(name, { target: { value: 'Front Desk' } });
+      fireEvent.click(screen.getByTestId('printerSettingsSave'));
+
+      expect(await screen.findByText('Print Hub name already exists')).toBeTruthy();
+      expect(dialog.isOpen()).toBe(true);
+      expect(name.value).toBe('Front Desk');
+      fireEvent.change(name, { target: { value: 'Front Desk 2' } });
+      await waitFor(() => expect(screen.queryByText('Print Hub name already exists')).toBeNull());
+      act(() => {
+        dialog.store.dispatch(printingActions.set({ printHubError: null }));
+      });
+      fireEvent.click(screen.getByTestId('printerSettingsSave'));
+      await waitFor(() => expect(savePrinterSettings).toHaveBeenCalledTimes(2));
+      expect(vi.mocked(savePrinterSettings).mock.calls[1]?.[0]).toMatchObject({
+        printHub: 'yes',
+        printHubName: 'Front Desk 2',
+      });
+    });
+  });
 });

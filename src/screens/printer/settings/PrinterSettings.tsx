@@ -7,7 +7,7 @@ import { Header, HEADER_LEFT_CLOSE } from '@/components/Header';
 import { Box } from '@/components/layout/Box';
 import { ScrollBox } from '@/components/layout/ScrollBox';
 import { appSelectors } from '@/ducks/application';
-import { printingActions, printingSelectors } from '@/ducks/printing';
+import { PrintHubError, printingActions, printingSelectors } from '@/ducks/printing';
 import { type AppCommand, useAppDispatch } from '@/ducks/store';
 import { makeLabelContext } from '@/localisation/labelContext';
 import { useLocalization } from '@/localisation/useLocalization';
@@ -19,6 +19,7 @@ import { PrinterType } from '@/printing/PrinterType';
 import { savePrinterSettings } from '@/printing/savePrinterSettings';
 import { navigate } from '@/utils/navigationService';
 import { NAME_EXISTS, printerSettingsSchema } from './printerSettingsSchema';
+import { PrinterSettingsPrintHub } from './PrinterSettingsPrintHub';
 import { PrinterSettingsRadioButtons } from './PrinterSettingsRadioButtons';
 import { useDpiOptions } from './useDpiOptions';
 import { usePrinterSettings } from './usePrinterSettings';
@@ -32,7 +33,7 @@ const ZPL_KINDS: ReadonlySet<string> = new Set([
 
 /** Whether the service refused to create the hub under the typed name. */
 const isNameConflict = (): AppCommand<boolean> => (_dispatch, getState) =>
-  getState().printing.printHubError === 'NAME_CONFLICT';
+  getState().printing.printHubError === PrintHubError.NameConflict;
 
 const resolver = yupResolver(printerSettingsSchema, undefined, { raw: true });
 
@@ -66,7 +67,7 @@ export function PrinterSettings({ close, formType }: PrinterSettingsProps) {
   }, [initial, reset]);
 
   useEffect(() => {
-    if (printHubError === 'NAME_CONFLICT') {
+    if (printHubError === PrintHubError.NameConflict) {
       setError('printHubName', { type: 'conflict', message: NAME_EXISTS });
     }
   }, [printHubError, initial.loaded, setError]);
@@ -123,6 +124,9 @@ export function PrinterSettings({ close, formType }: PrinterSettingsProps) {
             label="printing.settings.default_station_to_use"
             readOnly={readOnly}
           />
+          {kind !== PrinterType.PrintHubClient ? (
+            <PrinterSettingsPrintHub readOnly={readOnly} onSubmit={save} />
+          ) : null}
           {printsZpl ? (
             <PrinterSettingsRadioButtons
               name="printerDPI"
