@@ -7,7 +7,7 @@ import { appActions } from '@/ducks/application';
 import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
 import { entitiesActions } from '@/ducks/entities';
 import { Raygun } from '@/telemetry/Raygun';
-import { PrintHub } from './printHub';
+import { isPrintHubGone, isPrintHubNameTaken, PrintHub } from './printHub';
 import type { PrintJob } from './printJob';
 import { pubsub, PubSubEvent, type PubSubEvents } from './pubsub';
 
@@ -288,5 +288,19 @@ describe('relayed jobs', () => {
     await settle();
     const names = queued.flatMap((printed) => printed.labels.map((label) => label.details?.firstName));
     expect(names).toEqual(['Noah', 'Noah']);
+  });
+});
+
+describe('what an answer\u2019s status tells', () => {
+  it.each<[number | undefined, boolean, boolean]>([
+    [404, true, false],
+    [409, false, true],
+    [422, false, true],
+    [500, false, false],
+    [401, false, false],
+    [undefined, false, false],
+  ])('status %s: hub gone %s, name taken %s', (status, gone, taken) => {
+    const answer = status === undefined ? {} : { status };
+    expect([isPrintHubGone(answer), isPrintHubNameTaken(answer)]).toEqual([gone, taken]);
   });
 });

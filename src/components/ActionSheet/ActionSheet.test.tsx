@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startTranslations } from '@/components/testing/renderWithTheme';
+import { ThemeProvider } from '@/components/theme';
 import { appActions } from '@/ducks/application';
 import { getStore } from '@/ducks/store';
 import { actionSheetPresenter } from '@/platform/actionSheet';
@@ -41,9 +43,13 @@ function OpenFlag() {
 
 function mount() {
   return render(
-    <ActionSheet>
-      <OpenFlag />
-    </ActionSheet>,
+    <Provider store={getStore()}>
+      <ThemeProvider>
+        <ActionSheet>
+          <OpenFlag />
+        </ActionSheet>
+      </ThemeProvider>
+    </Provider>,
   );
 }
 
@@ -107,11 +113,13 @@ describe('showActionSheet', () => {
     expect(presenter.lastRequest?.title).toBe('Select a Setup');
   });
 
-  it('reads dark mode from the store at the moment of the call', () => {
+  it('follows the mode of the theme it is drawn in', () => {
     mount();
     open({ items: items() });
     act(() => presenter.answer(undefined));
-    getStore().dispatch(appActions.set({ darkMode: true }));
+    act(() => {
+      getStore().dispatch(appActions.set({ darkMode: true }));
+    });
     open({ items: items() });
     expect(presenter.requests.map((request) => request.userInterfaceStyle)).toEqual(['light', 'dark']);
   });

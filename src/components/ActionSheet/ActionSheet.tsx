@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { getStore } from '@/ducks/store';
+import { useIsDarkMode } from '@/components/theme/themeHooks';
 import { i18n, isTextEntry, splitFullKey, t } from '@/localisation/i18n';
 import type { LabelContext } from '@/localisation/labelContext';
 import { localize } from '@/localisation/localize';
@@ -32,7 +32,7 @@ export interface ActionSheetOpenState {
 const ActionSheetOpenContext = createContext<ActionSheetOpenState>({ isOpen: false });
 ActionSheetOpenContext.displayName = 'ActionSheetOpenContext';
 
-type Opener = (request: ActionSheetRequest, onAnswer: (index: number | undefined) => void) => void;
+type Opener = (options: ActionSheetOptions, onAnswer: (index: number | undefined) => void) => void;
 
 let opener: Opener | null = null;
 
@@ -42,17 +42,16 @@ const keyExists = (text: string): boolean => {
 };
 
 /** Builds what the presenter draws from the options, in the current language and mode. */
-function buildActionSheetRequest({
-  title,
-  items,
-  hideCancel = false,
-}: ActionSheetOptions): ActionSheetRequest {
+function buildActionSheetRequest(
+  { title, items, hideCancel = false }: ActionSheetOptions,
+  isDarkMode: boolean,
+): ActionSheetRequest {
   const options = items.map((item) => t(item.text));
   if (!hideCancel) options.push(t('common.cancel'));
   const destructiveIndex = items.findIndex((item) => item.isDestructive === true);
   const request: ActionSheetRequest = {
     options,
-    userInterfaceStyle: getStore().getState().application.darkMode ? 'dark' : 'light',
+    userInterfaceStyle: isDarkMode ? 'dark' : 'light',
     useModal: device.isAndroid,
   };
   if (title !== undefined) request.title = localize(t, keyExists, title);
@@ -67,7 +66,7 @@ function buildActionSheetRequest({
  */
 export function showActionSheet(options: ActionSheetOptions): void {
   if (!opener) return;
-  opener(buildActionSheetRequest(options), (index) => {
+  opener(options, (index) => {
     const item = index === undefined ? undefined : options.items[index];
     if (item) item.onPress();
     else options.onCancel?.();
@@ -76,13 +75,14 @@ export function showActionSheet(options: ActionSheetOptions): void {
 
 function ActionSheetOpener({ children }: { children?: ReactNode }) {
   const show = actionSheetPresenter.useShowActionSheet();
+  const isDarkMode = useIsDarkMode();
   const [isOpen, setIsOpen] = useState(false);
 
   // installed after every render, so the opener is always this instance's newest one
   useEffect(() => {
-    const own: Opener = (request, onAnswer) => {
+    const own: Opener = (options, onAnswer) => {
       setIsOpen(true);
-      show(request, (index) => {
+      show(buildActionSheetRequest(options, isDarkMode), (index) => {
         setIsOpen(false);
         onAnswer(index);
       });

@@ -36,9 +36,9 @@ const english = flat.en;
 const sharedKeys = [...english.keys()].filter((key) => key !== ENGLISH_ONLY);
 
 describe('the five interface tables', () => {
-  it('hold 407 entries in English and 406 in each translation', () => {
-    expect(english.size).toBe(407);
-    for (const lang of translations) expect(flat[lang].size, lang).toBe(406);
+  it('hold the English entries in each translation, but the English-only one', () => {
+    expect(english.size).toBe(409);
+    for (const lang of translations) expect(flat[lang].size, lang).toBe(english.size - 1);
   });
 
   it('hold the twelve sections with their English counts', () => {
@@ -51,9 +51,9 @@ describe('the five interface tables', () => {
       date: 4,
       error: 7,
       expressions: 1,
-      family: 189,
+      family: 190,
       no_internet: 3,
-      printing: 90,
+      printing: 91,
       reports: 4,
       setups: 44,
       subdomain_page: 10,

@@ -317,11 +317,17 @@ describe('the Family Actions footer', () => {
     expect(sheet()).toEqual(options);
   });
 
-  it.each<[string, string, () => unknown]>([
-    ['Authorized People', 'authorizedPeople', () => ({})],
-    ['Check Out', 'checkout', () => ({})],
-    ['Send Text', 'sendText', () => ({ currentScreen: 'SELECT_PERSON', mode: 'TEXT_FAMILY' })],
-  ])('%s opens its dialog', async (text, key, params) => {
+  it.each<[string, string, () => unknown, string]>([
+    ['Authorized People', 'authorizedPeople', () => ({}), 'authorizedPeopleList'],
+    ['Check Out', 'checkout', () => ({}), 'checkoutSelectPerson'],
+    ['Reprint Labels', 'reprintLabels', () => ({}), 'reprintLabels'],
+    [
+      'Send Text',
+      'sendText',
+      () => ({ currentScreen: 'SELECT_PERSON', mode: 'TEXT_FAMILY' }),
+      'sendTextSelectPerson',
+    ],
+  ])('%s opens its dialog', async (text, key, params, shown) => {
     const api = await open({ ...stationSetup(CheckinSetupType.Manned), actions: mayAll }, LEE, {
       73: [eventItem(73, 1, { checkin: checkedIn({ actions: { canSendText: { allowed: true } } }) })],
     });
@@ -329,7 +335,7 @@ describe('the Family Actions footer', () => {
     act(() => presenter.answer(sheet()?.indexOf(text)));
     await settle();
     expect(store.getState().modals[key as 'checkout']).toEqual({ visible: true, params: params() });
-    expect(screen.getByTestId(`dialog-placeholder-${key}`)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
     expect(api.lines().includes(`GET checkin/families/${FAMILY_ID}/authorized`)).toBe(
       key === 'authorizedPeople',
     );

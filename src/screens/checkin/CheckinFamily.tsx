@@ -1,11 +1,15 @@
 import { useMemo } from 'react';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
-import { ModalKey } from '@/ducks/modals';
 import { makeLabelContext } from '@/localisation/labelContext';
-import { DialogPlaceholder } from '@/screens/DialogPlaceholder';
+import { CheckinFamilyEditMessageModal } from '@/screens/family/CheckinFamilyEditMessageModal';
+import { ReprintLabelsModal } from '@/screens/family/ReprintLabelsModal';
+import { SendTextModal } from '@/screens/family/SendTextModal';
+import { AuthorizedPeopleModal } from '@/screens/family/authorizedPeople/AuthorizedPeopleModal';
+import { CheckoutModal } from '@/screens/family/checkout/CheckoutModal';
 import { LostConnectionModal } from '@/screens/printer/LostConnectionModal';
 import { useCurrentCheckinFamily } from '@/selectors/familyMemberSelectors';
+import { useIsFocused } from '@/utils/navigationService';
 import { CheckinAnnouncementModal } from './CheckinAnnouncementModal';
 import { CheckinErrorsModal } from './CheckinErrorsModal';
 import { CheckinFamilyActions } from './CheckinFamilyActions';
@@ -15,21 +19,14 @@ import { useClearCheckinOnLeave } from './useClearCheckinOnLeave';
 import { useFamilyMessageModal } from './useFamilyMessageModal';
 import { useHeaderActions } from './useHeaderActions';
 
-// the dialogs of the family actions, until each is built
-const DIALOGS_NOT_BUILT: readonly ModalKey[] = [
-  ModalKey.CheckinFamilyEditMessage,
-  ModalKey.AuthorizedPeople,
-  ModalKey.Checkout,
-  ModalKey.ReprintLabels,
-  ModalKey.SendText,
-];
-
 /** The family of the current check-in: its people, each one's events, and the way on to check in. */
 export function CheckinFamily() {
   const family = useCurrentCheckinFamily();
   const { handleLeftPress, handleRightPress, rightDisabled, rightIcon, rightText } = useHeaderActions();
   useFamilyMessageModal();
   useClearCheckinOnLeave();
+  // the search below hosts the send-text and lost-connection dialogs too: only the screen in front draws them
+  const focused = useIsFocused();
 
   const lastName = typeof family?.lastName === 'string' ? family.lastName : '';
   const title = useMemo(() => makeLabelContext('family.checkin.lastname_family', { lastName }), [lastName]);
@@ -51,10 +48,12 @@ export function CheckinFamily() {
       <CheckinIndividualEventsModal />
       <CheckinAnnouncementModal />
       <CheckinErrorsModal />
-      <LostConnectionModal />
-      {DIALOGS_NOT_BUILT.map((key) => (
-        <DialogPlaceholder key={key} id={key} />
-      ))}
+      <CheckinFamilyEditMessageModal />
+      <ReprintLabelsModal />
+      {focused ? <SendTextModal /> : null}
+      <AuthorizedPeopleModal />
+      <CheckoutModal />
+      {focused ? <LostConnectionModal /> : null}
     </Screen>
   );
 }

@@ -1,7 +1,11 @@
-/** The steps of the send-text dialog that a caller may open it at. */
+/** The steps of the send-text dialog. */
 export const SendTextScreen = {
-  /** The choice of the checked-in person to text about. */
+  /** The search of the station's check-ins. */
+  SearchText: 'SEARCH_TEXT',
+  /** The choice of the family's checked-in person to text about. */
   SelectPerson: 'SELECT_PERSON',
+  /** The message itself. */
+  ComposeMessage: 'COMPOSE_MESSAGE',
 } as const;
 
 export type SendTextScreen = (typeof SendTextScreen)[keyof typeof SendTextScreen];

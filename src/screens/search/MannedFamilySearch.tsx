@@ -7,8 +7,10 @@ import { FamilySearchResult } from '@/ducks/familySearch/FamilySearchResult';
 import { modalVisibleSelector } from '@/ducks/modalSelectors';
 import { ModalKey } from '@/ducks/modals';
 import { useAppDispatch } from '@/ducks/store';
-import { DialogPlaceholder } from '@/screens/DialogPlaceholder';
 import { AuthenticateUserModal } from '@/screens/setups/AuthenticateUserModal';
+import { SendTextModal } from '@/screens/family/SendTextModal';
+import { useIsFocused } from '@/utils/navigationService';
+import { CheckoutIndividualModal } from '@/screens/family/checkout/CheckoutIndividualModal';
 import { MannedFamilyActions } from './MannedFamilyActions';
 import { MannedFamilyHeader } from './MannedFamilyHeader';
 import { MannedFamilyResults } from './MannedFamilyResults';
@@ -26,6 +28,8 @@ export function MannedFamilySearch() {
   const dispatch = useAppDispatch();
   const { searchTerm, setSearchTerm, debouncedPerformSearch, searchBarRef } = useFamilySearchTerm(CLEAR_ON);
   const { shouldShowBarcodeScanner, hideBarcodeScanner, toggleBarcodeScanner } = useBarcodeScannerState();
+  // the family check-in screen above hosts the send-text dialog too: only the screen in front draws it
+  const focused = useIsFocused();
 
   // every new term, and the empty one when first shown, is searched once typing pauses
   const searchTermOnce = useEffectEvent(() => debouncedPerformSearch());
@@ -52,7 +56,8 @@ export function MannedFamilySearch() {
         />
         <MannedFamilyResults onSearch={debouncedPerformSearch} searchTerm={searchTerm} />
       </PageContent>
-      <DialogPlaceholder id={ModalKey.PrinterSettings} />
+      {focused ? <SendTextModal /> : null}
+      <CheckoutIndividualModal />
       <AuthenticateUserModal />
     </Screen>
   );

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { Button } from '@/components/Button';
 import { Header, HEADER_LEFT_CLOSE } from '@/components/Header';
 import { Box } from '@/components/layout/Box';
 import { Divider } from '@/components/layout/Divider';
 import Text from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
+import { useTextField } from '@/components/TextInput/useTextField';
 import { addPrechecksToSelectedItems } from '@/ducks/barcodes/addPrechecksToSelectedItems';
 import { clearCheckin, ClearCheckinMode } from '@/ducks/checkin/clearCheckin';
 import { getFamilyMembers } from '@/ducks/checkin/getFamilyMembers';
@@ -22,7 +22,7 @@ export interface RefineFamilyProps {
 /** Asks for a first or last name to go with a too broad search, and opens the one family it finds. */
 export function RefineFamily({ onClose, searchValue }: RefineFamilyProps) {
   const dispatch = useAppDispatch();
-  const [name, setName] = useState('');
+  const { value: name, handleChangeText: setName } = useTextField();
 
   const refine = async () => {
     // nothing of the family before may travel on to the one found now

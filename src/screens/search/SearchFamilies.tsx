@@ -9,7 +9,7 @@ import { PrintHubNotFoundModal } from '@/screens/printer/PrintHubNotFoundModal';
 import { useCurrentSetup } from '@/selectors/setupSelectors';
 import { NewRelic } from '@/telemetry/NewRelic';
 import { Raygun } from '@/telemetry/Raygun';
-import { useFocusEffect } from '@/utils/navigationService';
+import { useFocusEffect, useIsFocused } from '@/utils/navigationService';
 import { MannedFamilySearch } from './MannedFamilySearch';
 import { SelfFamilySearch } from './SelfFamilySearch';
 
@@ -20,6 +20,8 @@ import { SelfFamilySearch } from './SelfFamilySearch';
 export function SearchFamilies() {
   const dispatch = useAppDispatch();
   const setup = useCurrentSetup();
+  // the family check-in screen above hosts the lost-connection dialog too: only the screen in front draws it
+  const focused = useIsFocused();
 
   useEffect(() => {
     if (!setup) return;
@@ -40,7 +42,7 @@ export function SearchFamilies() {
       {setup?.type === CheckinSetupType.Manned ? <MannedFamilySearch /> : <SelfFamilySearch />}
       <PrinterSettingsModalHost />
       <PrintHubNotFoundModal />
-      <LostConnectionModal />
+      {focused ? <LostConnectionModal /> : null}
     </>
   );
 }

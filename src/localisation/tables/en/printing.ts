@@ -60,6 +60,7 @@ export const printing = {
   refresh: 'Refresh',
   reprint_labels: {
     cannot_generate_code: 'Unable to generate security code.',
+    cannot_print: 'These labels could not be printed.',
     label: 'Label',
     label_plural: 'Labels',
     print: 'Print',

@@ -60,6 +60,7 @@ export const printing = {
   refresh: 'Actualizar',
   reprint_labels: {
     cannot_generate_code: 'No se pudo generar el código de seguridad.',
+    cannot_print: 'No se pudieron imprimir estas etiquetas.',
     label: 'Etiqueta',
     label_plural: 'Etiquetas',
     print: 'Imprimir',

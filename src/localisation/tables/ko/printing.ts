@@ -58,6 +58,7 @@ export const printing = {
   refresh: '새로 고침',
   reprint_labels: {
     cannot_generate_code: '보안 코드를 생성할 수 없습니다.',
+    cannot_print: '이 레이블을 인쇄할 수 없습니다.',
     label: '레이블',
     label_plural: '레이블',
     print: '인쇄',

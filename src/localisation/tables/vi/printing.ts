@@ -59,6 +59,7 @@ export const printing = {
   refresh: 'Làm mới',
   reprint_labels: {
     cannot_generate_code: 'Không thể tạo mã bảo mật.',
+    cannot_print: 'Không thể in các nhãn này.',
     label: 'Nhãn',
     label_plural: 'Các nhãn',
     print: 'In',

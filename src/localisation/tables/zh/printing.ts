@@ -57,6 +57,7 @@ export const printing = {
   refresh: '刷新',
   reprint_labels: {
     cannot_generate_code: '无法生成安全码。',
+    cannot_print: '无法打印这些标签。',
     label: '标签',
     label_plural: '标签',
     print: '打印',

@@ -1,4 +1,3 @@
-import type { DecodeHintType as DecodeHint } from '@zxing/library';
 import { createRequire } from 'node:module';
 import { PNG } from 'pngjs';
 import { SupportedZebraDPI } from '../SupportedZebraDPI';
@@ -8,8 +7,8 @@ const require = createRequire(import.meta.url);
 // Loaded by Node itself: the package names a source map that it does not ship, which the test
 // runner's loader would report as an error.
 const { ready } = require('zpl-renderer-js') as typeof import('zpl-renderer-js');
-// Loaded the same way: Node's own import finds no named exports in this CommonJS package, and the
-// browser tests read labels with Node's loader.
+// Loaded by Node itself too: Node's own module loader (the browser tests') finds no named exports
+// in this package's CommonJS build.
 const { BarcodeFormat, BinaryBitmap, Code128Reader, DecodeHintType, HybridBinarizer, RGBLuminanceSource } =
   require('@zxing/library') as typeof import('@zxing/library');
 
@@ -83,7 +82,7 @@ export function readCode128(picture: LabelPicture): string | null {
   const luminances = new Uint8ClampedArray(dots.length);
   for (let i = 0; i < dots.length; i += 1) luminances[dots.length - 1 - i] = dots[i] ? 0 : 255;
   const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminances, width, height)));
-  const hints = new Map<DecodeHint, unknown>([
+  const hints = new Map<import('@zxing/library').DecodeHintType, unknown>([
     [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.CODE_128]],
     [DecodeHintType.TRY_HARDER, true],
   ]);

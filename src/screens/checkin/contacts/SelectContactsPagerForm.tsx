@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { Box } from '@/components/layout/Box';
 import Text from '@/components/Text';
 import TextInput from '@/components/TextInput';
+import { useTextField } from '@/components/TextInput/useTextField';
 import { currentCheckinActions } from '@/ducks/currentCheckin';
 import type { RootState } from '@/ducks/rootReducer';
 import { useAppDispatch } from '@/ducks/store';
@@ -17,10 +18,12 @@ const pagerNumberSelector = (state: RootState) => state.currentCheckin.pagerNumb
 export function SelectContactsPagerForm() {
   const dispatch = useAppDispatch();
   const stored = useSelector(pagerNumberSelector);
-  const [value, setValue] = useState(() => (hasValue(stored) ? (stored ?? '') : ''));
+  // the stored number as the form opens; what is typed afterwards is stored, not read back
+  const [initialText] = useState(() => (hasValue(stored) ? (stored ?? '') : ''));
+  const { value, handleChangeText } = useTextField(initialText);
 
   const onChangeText = (text: string) => {
-    setValue(text);
+    handleChangeText(text);
     dispatch(currentCheckinActions.set({ pagerNumber: text }));
     trackCheckinAnalytics('Pager number added');
   };
