@@ -3,4 +3,5 @@ export { BluetoothPrinterResults } from '@/screens/printer/bluetooth/BluetoothPr
 export { BrotherPrinterResults } from '@/screens/printer/brother/BrotherPrinterResults';
 export { ConnectPrinter } from '@/screens/printer/connect/ConnectPrinter';
 export { PrinterDebugger } from '@/screens/printer/debugger/PrinterDebugger';
+export { PrintHubResults } from '@/screens/printer/printHub/PrintHubResults';
 export { PrinterSettingsModal } from '@/screens/printer/settings/PrinterSettingsModal';

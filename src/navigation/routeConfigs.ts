@@ -30,6 +30,7 @@ const PotentialDuplicates = lazyFamilyEditingScreen((screens) => screens.Potenti
 const ConnectPrinter = lazyPrinterScreen((screens) => screens.ConnectPrinter);
 const BluetoothPrinterResults = lazyPrinterScreen((screens) => screens.BluetoothPrinterResults);
 const BrotherPrinterResults = lazyPrinterScreen((screens) => screens.BrotherPrinterResults);
+const PrintHubResults = lazyPrinterScreen((screens) => screens.PrintHubResults);
 const PrinterDebugger = lazyPrinterScreen((screens) => screens.PrinterDebugger);
 
 // Screens not built yet show the placeholder that names their route.
@@ -40,7 +41,7 @@ const entries: RouteConfig[] = [
   { path: AppRoute.ConnectPrinter, component: ConnectPrinter },
   { path: AppRoute.BluetoothPrinterResults, component: BluetoothPrinterResults },
   { path: AppRoute.BrotherPrinterResults, component: BrotherPrinterResults },
-  { path: AppRoute.ConnectPrintHub, component: RoutePlaceholder },
+  { path: AppRoute.ConnectPrintHub, component: PrintHubResults },
   { path: AppRoute.FamilySearch, component: SearchFamilies, options: backGestureOff },
   { path: AppRoute.FamilyCheckin, component: CheckinFamily },
   { path: AppRoute.SelectFamilyContacts, component: SelectFamilyContacts },
