@@ -138,10 +138,12 @@ describe('the printer debugger', () => {
     expect(deleteIcons()).toHaveLength(0);
   });
 
-  it('makes the mock setup current and shows the security-code format only for Secure labels', async () => {
+  it('makes the mock setup current at the station\u2019s campus and shows the security-code format only for Secure labels', async () => {
     Printer.select(PrinterType.Ble, { id: 'BB', name: 'Lobby' });
     await openDebugger();
     expect(store.getState().application.setupId).toBe(MOCK_SETUP_ID);
+    // at the station's own campus, so that a hub saved from the debugger is the station's
+    expect(currentSetupSelector(store.getState())?.campusId).toBe(STATION.campusId);
     expect([selected('labelQuantity'), selected('labelType'), selected('securityCodeType')]).toEqual([
       'labelQuantity-1-button',
       'labelType-SECURE-button',

@@ -8,7 +8,7 @@ import { RadioButtons, type RadioOption } from '@/components/RadioButtons';
 import { appActions } from '@/ducks/application';
 import type { AppCommand } from '@/ducks/store';
 import { useAppDispatch } from '@/ducks/store';
-import { useCurrentSetup } from '@/selectors/setupSelectors';
+import { currentSetupSelector, useCurrentSetup } from '@/selectors/setupSelectors';
 import { useFocusEffect } from '@/utils/navigationService';
 import { createSetup } from './createSetup';
 import { PrinterDebuggerHeaderText } from './PrinterDebuggerHeaderText';
@@ -39,14 +39,19 @@ const SECURITY_CODE_OPTIONS: readonly RadioOption<CheckinSecurityCodeType>[] = [
 
 /**
  * Makes the mock setup the current one and answers how to give the station its own setup back.
- * The mock keeps the label settings chosen on an earlier visit of this run.
+ * The mock keeps the label settings chosen on an earlier visit of this run, and takes the campus
+ * of the station's own setup: a print hub saved from the debugger's printer settings is looked up
+ * and made at the station's campus, not at the mock's.
  */
 function makeMockSetupCurrent(): AppCommand<() => void> {
   return (dispatch, getState) => {
     const { setupId } = getState().application;
+    const ownCampusId = currentSetupSelector(getState())?.campusId;
     if (!setups.selectors.getById(MOCK_SETUP_ID, null)(getState())) {
       dispatch(setups.actions.mergeEntities(debuggerMockSetup));
     }
+    const campusId = setupId !== MOCK_SETUP_ID && ownCampusId ? ownCampusId : debuggerMockSetup.campusId;
+    dispatch(setups.actions.mergeEntities({ id: MOCK_SETUP_ID, campusId }));
     dispatch(appActions.set({ setupId: MOCK_SETUP_ID }));
     return () => {
       // a station chosen meanwhile (a login, a logout) stays as it is
