@@ -26,12 +26,12 @@ const TabletDateModal = lazyScreen((screens) => screens.TabletDateModal);
 const SearchFamilies = lazyScreen((screens) => screens.SearchFamilies);
 const CheckinFamily = lazyScreen((screens) => screens.CheckinFamily);
 const SelectFamilyContacts = lazyScreen((screens) => screens.SelectFamilyContacts);
-const PotentialDuplicates = lazyFamilyEditingScreen((screens) => screens.PotentialDuplicates);
 const ConnectPrinter = lazyPrinterScreen((screens) => screens.ConnectPrinter);
 const BluetoothPrinterResults = lazyPrinterScreen((screens) => screens.BluetoothPrinterResults);
 const BrotherPrinterResults = lazyPrinterScreen((screens) => screens.BrotherPrinterResults);
 const PrintHubResults = lazyPrinterScreen((screens) => screens.PrintHubResults);
 const PrinterDebugger = lazyPrinterScreen((screens) => screens.PrinterDebugger);
+const PotentialDuplicates = lazyFamilyEditingScreen((screens) => screens.PotentialDuplicates);
 
 // Screens not built yet show the placeholder that names their route.
 const entries: RouteConfig[] = [

@@ -2,6 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTranslations } from '@/components/testing/renderWithTheme';
 import { ModalKey } from '@/ducks/modals';
+import { printingActions } from '@/ducks/printing';
 import { startDevServiceForFile, stationLoggedIn } from '@/ducks/testing/stationOnDevService';
 import type { LabelContext } from '@/localisation/labelContext';
 import { AppRoute } from '@/navigation/AppRoute';
@@ -134,7 +135,9 @@ describe('hosting a print hub from the printer settings', () => {
 
   it('takes over a hub of that name that no station serves, as its own', async () => {
     const { id } = await otherStationsHub('Front Desk', { polling: false });
+    store.dispatch(printingActions.set({ printHubError: 'NAME_CONFLICT' }));
     await store.dispatch(savePrinterSettings(HOSTING, localize));
+    expect(store.getState().printing.printHubError).toBeNull();
     expect(await hubRequests()).toEqual([
       `GET checkin/print_hubs/${hubSegment(`${CAMPUS.main}:Front Desk`)}`,
       `GET checkin/print_hubs/${hubSegment(id)}?active=true`,

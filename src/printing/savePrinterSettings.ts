@@ -122,7 +122,8 @@ function serveExistingPrintHub(
   localize: PrinterSettingsLocalize,
 ): AppCommand<Promise<void>> {
   return async (dispatch) => {
-    dispatch(printingActions.set({ printHub: hub }));
+    // an earlier refused name is no longer the case
+    dispatch(printingActions.set({ printHub: hub, printHubError: null }));
     await setLocalItem(LocalStorageKey.PrintHub, hub);
     recordPrintHubEvent('Connect To Existing PrintHub', { printHubName: values.printHubName });
     printHub.startListening(hub);

@@ -4,6 +4,8 @@ import type { AppCommand } from '@/ducks/store';
 import { getSavedPrinterSettings, savedPrinterKind } from './printerSettings';
 import { PrinterSettingsModalType } from './printerSettingsModalType';
 
+export { PrinterSettingsModalType } from './printerSettingsModalType';
+
 /** Opens the printer settings dialog in the mode; opened while open, it takes the new mode and stays. */
 export function showPrinterSettingsModal(
   formType: PrinterSettingsModalType = PrinterSettingsModalType.Set,

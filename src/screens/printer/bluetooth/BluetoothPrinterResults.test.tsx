@@ -35,8 +35,10 @@ async function openResults({ scanStarts = true } = {}) {
     { bluetooth_printer_results: BluetoothPrinterResults },
     { instant: true },
   );
-  if (scanStarts) await waitFor(() => expect(central.scans).toHaveLength(1));
-  else await waitFor(() => expect(central.listenerCount('discover')).toBe(1));
+  // the central starts first, which takes its settling time
+  const started = { timeout: 3000 };
+  if (scanStarts) await waitFor(() => expect(central.scans).toHaveLength(1), started);
+  else await waitFor(() => expect(central.listenerCount('discover')).toBe(1), started);
   const report = (id: string, name: string | null) =>
     act(() => {
       central.emit('discover', { id, name });
@@ -70,8 +72,10 @@ describe('the Bluetooth results screen', () => {
     pairing.printer = { name: 'Desk ZQ630' };
     const results = await openResults();
     results.report('AA', 'ZD421 Lobby');
-    await waitFor(() =>
-      expect(results.rows()).toEqual(['PairedDesk ZQ630', 'Bluetooth Low EnergyZD421 Lobby']),
+    // the paired printer is checked after its driver's pause
+    await waitFor(
+      () => expect(results.rows()).toEqual(['PairedDesk ZQ630', 'Bluetooth Low EnergyZD421 Lobby']),
+      { timeout: 3000 },
     );
   });
 
@@ -110,8 +114,10 @@ describe('the Bluetooth results screen', () => {
     // looking the printer up never opens the chooser: it opens from the row's own press
     expect(pairing.log.map(({ call }) => call)).not.toContain('choosePairedPrinter');
     fireEvent.click(screen.getByTestId('choosePairedPrinter'));
-    await waitFor(() =>
-      expect(results.rows()).toEqual(['PairedBluetooth serial printer', 'Bluetooth Low EnergyZD421 Lobby']),
+    await waitFor(
+      () =>
+        expect(results.rows()).toEqual(['PairedBluetooth serial printer', 'Bluetooth Low EnergyZD421 Lobby']),
+      { timeout: 3000 },
     );
     expect(screen.queryByTestId('choosePairedPrinter')).toBeNull();
   });

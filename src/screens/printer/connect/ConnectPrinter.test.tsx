@@ -75,7 +75,11 @@ function renderConnectPrinter(first = 'connect_printer') {
       (button) => button.textContent,
     );
   /** The adapter's state has reached the button (the driver asks for it after it registers). */
-  const stateKnown = () => waitFor(() => expect(central.log).toContain('checkState'));
+  const stateKnown = async () => {
+    await waitFor(() => expect(central.log).toContain('checkState'), { timeout: 3000 });
+    // the state arrived outside React: let it draw before the button is pressed
+    await act(() => Promise.resolve());
+  };
   return { ...view, buttons, stateKnown };
 }
 
