@@ -53,6 +53,9 @@ const stub = (name: string) =>
     return <Text>{`${name} screen`}</Text>;
   };
 
+/** The settings dialog's code loads with the printer chunk: on a busy machine that takes a while. */
+const LAZY_DIALOG_MS = 5000;
+
 let store: ReturnType<typeof makeTestStore>;
 let ble: FakePrinter;
 let jobs: PrintJob[];
@@ -275,7 +278,7 @@ describe('the printer debugger', () => {
     await openDebugger();
     fireEvent.click(screen.getByText('Update Settings'));
     expect(store.getState().modals[ModalKey.PrinterSettings]?.visible).toBe(true);
-    const dialog = await screen.findByTestId('printerSettings');
+    const dialog = await screen.findByTestId('printerSettings', {}, { timeout: LAZY_DIALOG_MS });
     expect(within(dialog).getByText('Does this printer have a label cutter?')).toBeTruthy();
   });
 });

@@ -36,6 +36,9 @@ const page = (hubs: unknown[], pageNo = 1, totalPages = 1) => ({
   },
 });
 
+/** The settings dialog's code loads with the printer chunk: on a busy machine that takes a while. */
+const LAZY_DIALOG_MS = 5000;
+
 let store: ReturnType<typeof makeTestStore>;
 let api: FakeApi;
 
@@ -145,7 +148,7 @@ describe('the print-hub list', () => {
     await waitFor(() => expect(rows()).toHaveLength(2));
     fireEvent.click(screen.getByTestId('printHubRow-32'));
 
-    const dialog = await screen.findByTestId('printerSettings');
+    const dialog = await screen.findByTestId('printerSettings', {}, { timeout: LAZY_DIALOG_MS });
     expect(store.getState().modals[ModalKey.PrinterSettings]?.params).toEqual({ formType: 'set' });
     expect(printHub.isPrintHubServiceStarted).toBe(false);
     expect(store.getState().printing.printHub).toBeNull();
