@@ -29,6 +29,8 @@ const SelectFamilyContacts = lazyScreen((screens) => screens.SelectFamilyContact
 const ConnectPrinter = lazyPrinterScreen((screens) => screens.ConnectPrinter);
 const BluetoothPrinterResults = lazyPrinterScreen((screens) => screens.BluetoothPrinterResults);
 const BrotherPrinterResults = lazyPrinterScreen((screens) => screens.BrotherPrinterResults);
+const PrintHubResults = lazyPrinterScreen((screens) => screens.PrintHubResults);
+const PrinterDebugger = lazyPrinterScreen((screens) => screens.PrinterDebugger);
 const PotentialDuplicates = lazyFamilyEditingScreen((screens) => screens.PotentialDuplicates);
 
 // Screens not built yet show the placeholder that names their route.
@@ -39,7 +41,7 @@ const entries: RouteConfig[] = [
   { path: AppRoute.ConnectPrinter, component: ConnectPrinter },
   { path: AppRoute.BluetoothPrinterResults, component: BluetoothPrinterResults },
   { path: AppRoute.BrotherPrinterResults, component: BrotherPrinterResults },
-  { path: AppRoute.ConnectPrintHub, component: RoutePlaceholder },
+  { path: AppRoute.ConnectPrintHub, component: PrintHubResults },
   { path: AppRoute.FamilySearch, component: SearchFamilies, options: backGestureOff },
   { path: AppRoute.FamilyCheckin, component: CheckinFamily },
   { path: AppRoute.SelectFamilyContacts, component: SelectFamilyContacts },
@@ -47,7 +49,7 @@ const entries: RouteConfig[] = [
   { path: AppRoute.AddFamily, component: RoutePlaceholder, options: modalScreenOptions },
   { path: AppRoute.PotentialDuplicates, component: withNav(PotentialDuplicates) },
   { path: AppRoute.TabletDateModal, component: withNav(TabletDateModal), options: modalScreenOptions },
-  { path: AppRoute.PrinterDebugger, component: RoutePlaceholder },
+  { path: AppRoute.PrinterDebugger, component: PrinterDebugger },
 ];
 
 /** The main stack's screens in order, each inside its own error boundary. */

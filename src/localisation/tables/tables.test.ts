@@ -38,7 +38,7 @@ const sharedKeys = [...english.keys()].filter((key) => key !== ENGLISH_ONLY);
 describe('the five interface tables', () => {
   it('hold the English entries in each translation, but the English-only one', () => {
     expect(english.size).toBe(409);
-    for (const lang of translations) expect(flat[lang].size, lang).toBe(408);
+    for (const lang of translations) expect(flat[lang].size, lang).toBe(english.size - 1);
   });
 
   it('hold the twelve sections with their English counts', () => {
