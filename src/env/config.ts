@@ -18,6 +18,16 @@ export interface Config {
   /** The service's fixed test church: a developer subdomain of development builds. */
   TEST_CHURCH_SUBDOMAIN?: string;
   RAYGUN_API_KEY?: string;
+  /** The crash-reporting keys chosen by `APP_ENVIRONMENT`: "prod" takes the production one. */
+  RAYGUN_PRODUCTION_API_KEY?: string;
+  RAYGUN_PREPRODUCTION_API_KEY?: string;
+  /** The performance-monitoring agent's application tokens, by environment and device platform. */
+  NEW_RELIC_PREPROD_IOS_TOKEN?: string;
+  NEW_RELIC_PREPROD_ANDROID_TOKEN?: string;
+  NEW_RELIC_PROD_IOS_TOKEN?: string;
+  NEW_RELIC_PROD_ANDROID_TOKEN?: string;
+  /** The product-analytics application key. */
+  PENDO_APP_KEY?: string;
   OVERRIDE_SUBDOMAIN?: string;
   CLEAR?: boolean;
 }

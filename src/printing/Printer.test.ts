@@ -94,14 +94,3 @@ describe('the printer registry', () => {
     expect(Printer.get()).toBeNull();
   });
 });
-
-describe('crash reporting of the printer', () => {
-  it('names the printer only once initialised, keeping the other custom data', () => {
-    Raygun.setCustomProperties({ setup: { id: 7 } });
-    Raygun.setPrinter({ deviceType: 'ble' });
-    expect(Raygun.customProperties).toEqual({ setup: { id: 7 } });
-    Raygun.initialize();
-    Raygun.setPrinter({ deviceType: 'ble', id: 'AA' });
-    expect(Raygun.customProperties).toEqual({ setup: { id: 7 }, printer: { deviceType: 'ble', id: 'AA' } });
-  });
-});

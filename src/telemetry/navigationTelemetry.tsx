@@ -1,16 +1,19 @@
 import type { NavigationState } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { NewRelic } from './NewRelic';
+import { pendoClient } from './pendoClient';
+
+/** Hands a new state of the root navigation container to the performance-monitoring agent. */
+export function recordNavigationState(state: NavigationState): void {
+  NewRelic.onNavigationStateChange(state);
+}
 
 /**
- * Hands a new state of the root navigation container to the performance-monitoring agent's
- * navigation hook. The web build has no agent, so nothing is recorded.
+ * The product-analytics SDK's wrapper of the root navigation container, which follows the screens
+ * shown; chosen once, so the container is never remounted. Without an SDK, or with instrumentation
+ * off, the container is drawn as it is.
  */
-export function recordNavigationState(_state: NavigationState): void {}
-
-/**
- * The product-analytics client's wrapper of the root navigation container, which tracks the
- * screens shown. The web build has no analytics service: the container is drawn as it is.
- */
-export function AnalyticsNavigationWrapper({ children }: { children: ReactNode }) {
-  return children;
+export function AnalyticsNavigationWrapper({ children }: { children?: ReactNode }) {
+  const [Wrapper] = useState(() => pendoClient.navigationWrapper() ?? null);
+  return Wrapper ? <Wrapper>{children}</Wrapper> : children;
 }

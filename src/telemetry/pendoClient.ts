@@ -1,23 +1,40 @@
+import type { ComponentType, ReactNode } from 'react';
 import { config } from '@/env/config';
+import { telemetryServices, type ProductAnalyticsSdk } from '@/platform/telemetry';
 import { conditionalProxyTrap } from '@/utils/device';
+import { reportableAccount, reportableAnalyticsProperties, reportableVisitor } from './reportable';
 
 export type AnalyticsRecord = Record<string, unknown>;
 
-/** One product-analytics session: who uses the station, for which church. */
-export interface AnalyticsSession {
-  visitorId: string;
-  accountId: string;
-  visitor: AnalyticsRecord;
-  account: AnalyticsRecord;
+function quietly(work: () => void): void {
+  try {
+    work();
+  } catch {
+    // telemetry must never break the caller
+  }
 }
 
-/** The product-analytics client; this build has no analytics service, so it only keeps the session. */
-class PendoClient {
-  isSetUp = false;
-  session: AnalyticsSession | null = null;
+/**
+ * Product analytics: a session per logged-in person or station, with the church as its account,
+ * and a few named events. It sends nothing until `setup` has started the SDK with a configured key.
+ */
+export class PendoClient {
+  isSetup = false;
+  private started = false;
 
+  constructor(private readonly sdk: ProductAnalyticsSdk | null) {}
+
+  /** Starts the SDK the first time; later calls do nothing. */
   setup(): void {
-    this.isSetUp = true;
+    if (this.isSetup) return;
+    this.isSetup = true;
+    const appKey = config.PENDO_APP_KEY;
+    const sdk = this.sdk;
+    if (!sdk || typeof appKey !== 'string' || appKey.trim() === '') return;
+    quietly(() => {
+      sdk.setup(appKey, { navigationType: 'stack' });
+      this.started = true;
+    });
   }
 
   startSession(
@@ -26,19 +43,33 @@ class PendoClient {
     visitor: AnalyticsRecord,
     account: AnalyticsRecord,
   ): void {
-    this.session = { visitorId, accountId, visitor, account };
+    this.whenStarted((sdk) =>
+      sdk.startSession(visitorId, accountId, reportableVisitor(visitor), reportableAccount(account)),
+    );
   }
 
   endSession(): void {
-    this.session = null;
+    this.whenStarted((sdk) => sdk.endSession());
   }
 
-  /** Sends the event "{category}: {action}"; this build has no service to send it to. */
-  track(_category: string, _action: string, _properties?: AnalyticsRecord): void {}
+  /** Sends the event "{category}: {action}". */
+  track(category: string, action: string, properties: AnalyticsRecord = {}): void {
+    this.whenStarted((sdk) => sdk.track(`${category}: ${action}`, reportableAnalyticsProperties(properties)));
+  }
+
+  /** The SDK's wrapper of the root navigation container, when this build has an SDK. */
+  navigationWrapper(): ComponentType<{ children?: ReactNode }> | null {
+    return this.sdk?.NavigationWrapper ?? null;
+  }
+
+  private whenStarted(work: (sdk: ProductAnalyticsSdk) => void): void {
+    const sdk = this.sdk;
+    if (this.started && sdk) quietly(() => work(sdk));
+  }
 }
 
-/** Every call does nothing while instrumentation is off. */
+/** Every call does nothing, and gives nothing back, while instrumentation is off. */
 export const pendoClient = conditionalProxyTrap(
-  new PendoClient(),
+  new PendoClient(telemetryServices.productAnalytics),
   () => config.IS_INSTRUMENTATION_ENABLED === true,
 );

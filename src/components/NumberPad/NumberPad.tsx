@@ -115,7 +115,8 @@ function NumberPadView({
   );
   const row = { flexDirection: 'row', justifyContent: 'center' } as const;
   return (
-    <View style={{ alignItems: 'center' }} testID="number-pad">
+    // its keys may spell a passcode: element tracking records no press inside it
+    <View style={{ alignItems: 'center' }} testID="number-pad" dataSet={{ trkPrivate: true }}>
       {DIGIT_ROWS.map((digits) => (
         <View key={digits[0]} style={row}>
           {digits.map(digit)}

@@ -58,14 +58,17 @@ const account = { id: '77', organizationName: 'Demo Church', organizationId: 4 }
 const always = { language: deviceLanguage, deviceType: 'Web' };
 
 describe('loadCurrentUser', () => {
-  it.each([['client_credentials'], [null]])('with %s stored: the church only, and null', async (stored) => {
-    if (stored) grant(stored);
-    expect(await store.dispatch(loadCurrentUser())).toBeNull();
-    expect(spies.setOrg).toHaveBeenCalledWith(CHURCH);
-    expect(spies.setCrashUser).toHaveBeenCalledWith({ orgID: 4, orgName: 'Demo Church' });
-    expect(spies.startSession).not.toHaveBeenCalled();
-    expect(api.requests).toEqual([]);
-  });
+  it.each([['client_credentials'], ['authorization_code'], [null]])(
+    'with %s stored: the church only, and null',
+    async (stored) => {
+      if (stored) grant(stored);
+      expect(await store.dispatch(loadCurrentUser())).toBeNull();
+      expect(spies.setOrg).toHaveBeenCalledWith(CHURCH);
+      expect(spies.setCrashUser).toHaveBeenCalledWith({ orgID: 4, orgName: 'Demo Church' });
+      expect(spies.startSession).not.toHaveBeenCalled();
+      expect(api.requests).toEqual([]);
+    },
+  );
 
   it('a user login: the user record, the session and the monitored user', async () => {
     grant('password');

@@ -5,8 +5,15 @@ import { appActions, appSelectors, AuthGrantType } from '@/ducks/application';
 import type { AppCommand } from '@/ducks/store';
 import { deviceLanguage } from '@/localisation/languages';
 import { currentSetupSelector } from '@/selectors/setupSelectors';
-import { NewRelic, type MonitoredUser } from '@/telemetry/NewRelic';
-import { pendoClient, type AnalyticsRecord } from '@/telemetry/pendoClient';
+import {
+  buildAnalyticsAccount,
+  personVisitor,
+  setupVisitor,
+  type AnalyticsVisitor,
+  type SessionIdentity,
+} from '@/telemetry/analyticsIdentity';
+import { NewRelic } from '@/telemetry/NewRelic';
+import { pendoClient } from '@/telemetry/pendoClient';
 import { setPinpointUserProperties } from '@/telemetry/pinpoint';
 import { Raygun } from '@/telemetry/Raygun';
 import { trackApplicationAnalytics } from '@/telemetry/trackDomainAnalytics';
@@ -39,29 +46,19 @@ export function loadCurrentUser(): AppCommand<Promise<CurrentUser | null>> {
       NewRelic.setOrg(church);
       Raygun.setUser({ orgID: church.id, orgName: church.name });
     }
-    const account: AnalyticsRecord = {
-      id: String(hasValue(church.masterZevId) ? church.masterZevId : (church.id ?? '')),
-      organizationName: church.name,
-      organizationId: church.id,
-    };
-    const visitor: AnalyticsRecord = { language: deviceLanguage, deviceType: deviceType() };
+    const account = buildAnalyticsAccount(church);
+    let visitor: AnalyticsVisitor = { language: deviceLanguage, deviceType: deviceType() };
     if (grantType !== AuthGrantType.Password && grantType !== AuthGrantType.CheckIn) return null;
 
     const result: CurrentUser = { hasAcceptedPrivacyPolicy: false };
-    let monitored: MonitoredUser | null = null;
+    let identity: SessionIdentity | null = null;
     if (grantType === AuthGrantType.Password) {
       const response = await api.getRequest<Individual>('me');
       const me = response.data;
       if (response.success && me) {
         dispatch(appActions.set({ currentIndividual: me }));
-        monitored = { id: me.id, type: 'individual' };
-        Object.assign(visitor, {
-          id: `${String(church.id)}_${me.id}`,
-          email: me.email,
-          firstName: me.firstName,
-          lastName: me.lastName,
-          sessionType: 'individual',
-        });
+        identity = { id: me.id, type: 'individual' };
+        visitor = personVisitor(visitor, church, me);
         result.individualId = me.id;
         result.hasAcceptedPrivacyPolicy = checkEntityAction(me, 'hasAcceptedPrivacyPolicy');
         trackApplicationAnalytics('User Session Started');
@@ -69,22 +66,18 @@ export function loadCurrentUser(): AppCommand<Promise<CurrentUser | null>> {
     } else {
       const setup = currentSetupSelector(getState());
       if (setup) {
-        Object.assign(visitor, {
-          id: `${String(church.id)}_checkin_setup`,
-          setupName: setup.name,
-          sessionType: 'setup',
-        });
-        monitored = { id: setup.id, type: 'setup' };
+        visitor = setupVisitor(visitor, church, setup);
+        identity = { id: setup.id, type: 'setup' };
         trackApplicationAnalytics('Setup Session Started');
       }
     }
 
     await dispatch(setPinpointUserProperties());
-    if (typeof visitor.id === 'string')
-      pendoClient.startSession(visitor.id, String(account.id), visitor, account);
-    if (monitored) {
-      NewRelic.setUser(monitored);
-      Raygun.setCustomProperties({ ...monitored });
+    if (visitor.id !== undefined)
+      pendoClient.startSession(visitor.id, account.id, { ...visitor }, { ...account });
+    if (identity) {
+      NewRelic.setUser(identity);
+      Raygun.setCustomProperties({ ...identity });
     }
     return result;
   };

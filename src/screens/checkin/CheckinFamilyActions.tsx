@@ -13,11 +13,10 @@ import { EditIndividualMode } from '@/screens/editFamily/editIndividualMode';
 import { SendTextMode } from '@/screens/family/sendTextMode';
 import { SendTextScreen } from '@/screens/family/sendTextScreen';
 import { isMannedSetupSelector } from '@/selectors/setupSelectors';
-import { trackCheckinAnalytics, trackDomainAnalytics } from '@/telemetry/trackDomainAnalytics';
+import { trackCheckinAnalytics, trackPeopleAnalytics } from '@/telemetry/trackDomainAnalytics';
 import { navigate } from '@/utils/navigationService';
 import { getFamilyActionItems, type FamilyActionHandlers } from './familyActionItems';
 
-const trackPeopleAnalytics = trackDomainAnalytics('People');
 const buttonLabel = toUpperContext('family.checkin.family_actions');
 const familiesLoadingSelector = (state: RootState) =>
   recordModules.families.selectors.getMetadata(state).loading;
