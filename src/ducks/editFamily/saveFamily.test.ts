@@ -19,7 +19,9 @@ import {
   NOT_AN_IMAGE_DATA_URL,
   PNG_DATA_URL,
 } from './testing/familyFixture';
+import { prepareIndividual, TRACKED_INDIVIDUAL_FIELDS } from './prepareFamily';
 import { updateFamily } from './updateFamily';
+import { updateOrCreateIndividual } from './updateOrCreateIndividual';
 import { uploadPhoto } from './uploadPhoto';
 
 let store: ReturnType<typeof makeTestStore>;
@@ -276,6 +278,26 @@ describe('updateFamily', () => {
       store.dispatch(updateFamily(changeMember(initial, 2, { allergies: 'Peanuts' }), initial)),
     ).resolves.toEqual({ id: 1002 });
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('updateOrCreateIndividual', () => {
+  it('never sends a person of the service as a new one: without initial values it sends every tracked field', async () => {
+    api.answer('PUT', 'individuals/21', person(21));
+    const spouse = prepareIndividual(garciaForm().members[1]!, 1002, 1);
+    await expect(store.dispatch(updateOrCreateIndividual(spouse))).resolves.toBe(true);
+    expect(api.lines()).toEqual(['PUT individuals/21']);
+    const sent = api.to('PUT', 'individuals/21')[0]?.data as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual(
+      TRACKED_INDIVIDUAL_FIELDS.filter((field) => spouse[field] !== undefined),
+    );
+  });
+
+  it('creates a new member whole and reports a refusal as not saved', async () => {
+    api.answer('POST', 'individuals', refused(422, {}));
+    const added = prepareIndividual(addedMember({ firstName: 'Nico', lastName: 'Garcia' }), 1002, 3);
+    await expect(store.dispatch(updateOrCreateIndividual(added))).resolves.toBe(false);
+    expect(api.to('POST', 'individuals')[0]?.data).toEqual(added);
   });
 });
 
