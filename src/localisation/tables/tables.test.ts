@@ -36,9 +36,9 @@ const english = flat.en;
 const sharedKeys = [...english.keys()].filter((key) => key !== ENGLISH_ONLY);
 
 describe('the five interface tables', () => {
-  it('hold 403 entries in English and 402 in each translation', () => {
-    expect(english.size).toBe(403);
-    for (const lang of translations) expect(flat[lang].size, lang).toBe(402);
+  it('hold 404 entries in English and 403 in each translation', () => {
+    expect(english.size).toBe(404);
+    for (const lang of translations) expect(flat[lang].size, lang).toBe(403);
   });
 
   it('hold the twelve sections with their English counts', () => {
@@ -51,7 +51,7 @@ describe('the five interface tables', () => {
       date: 4,
       error: 7,
       expressions: 1,
-      family: 190,
+      family: 191,
       no_internet: 3,
       printing: 87,
       reports: 4,
