@@ -99,6 +99,20 @@ export function AddFamily({ initialValues }: AddFamilyProps) {
     [form],
   );
 
+  // a field the service refused takes back its own checks once it is changed
+  useEffect(
+    () =>
+      form.subscribe({
+        formState: { values: true },
+        callback: ({ name, type }) => {
+          if (type !== 'change' || name === undefined || !serviceErrors.current.includes(name)) return;
+          serviceErrors.current = serviceErrors.current.filter((refused) => refused !== name);
+          form.clearErrors(name as `members.${number}`);
+        },
+      }),
+    [form],
+  );
+
   const cancel = useCallback(() => {
     if (mode === EditIndividualMode.Add) void dispatch(clearCheckin('all'));
     goBack();

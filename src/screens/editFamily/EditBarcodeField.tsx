@@ -82,15 +82,17 @@ function BarcodeDialog({ onBarcode, onClose }: BarcodeDialogProps) {
 function EditBarcodeFieldView({ path }: EditBarcodeFieldProps) {
   const name = `${path}.barcode`;
   const barcode = useFormValue<unknown>(name);
-  const { setFieldValue } = useFamilyFormOperations();
+  const { setFieldValue, clearError } = useFamilyFormOperations();
   const [open, setOpen] = useState(false);
   const close = useCallback(() => setOpen(false), []);
   const take = useCallback(
     (code: string) => {
       setFieldValue(name, code, true);
+      // a code the service refused gives way to the new one
+      clearError(name);
       setOpen(false);
     },
-    [setFieldValue, name],
+    [setFieldValue, clearError, name],
   );
   return (
     <Box paddingVertical="md" testID="barcodeSection">

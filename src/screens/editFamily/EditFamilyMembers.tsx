@@ -78,15 +78,15 @@ const renderTabBar = (props: TabBarRenderProps) => <TabBar {...props} />;
 /** The member tabs of the family form, with the add control and the removal of added members. */
 function EditFamilyMembersView({ mode }: EditFamilyMembersProps) {
   const { control, getFieldState } = useFormContext<FamilyFormValues>();
-  const { fields, append, remove } = useFieldArray({ control, name: 'members' });
+  const { append, remove } = useFieldArray({ control, name: 'members' });
   const { getValues, setFieldTouched, validate } = useFamilyFormOperations();
   const membershipTypeId = useSelector(defaultMembershipTypeIdSelector);
   const entries = useWatch({ control, name: 'members', compute: tabEntriesOf });
   const tabs = tabsOf(JSON.stringify([mode, entries]));
   const tabsRef = useRef<TabsHandle>(null);
 
-  // a member added or removed: the last tab shows
-  const count = fields.length;
+  // a member added or removed: the last tab shows, once its tab is there
+  const count = tabs.length;
   const previousCount = useRef(count);
   useEffect(() => {
     if (count !== previousCount.current) tabsRef.current?.goToLastTab();

@@ -1,9 +1,9 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { InteractionManager } from 'react-native';
 import { Fade } from '@/components/Fade/Fade';
 import { ScrollBox } from '@/components/layout/ScrollBox';
 import { PageContent } from '@/components/Screen';
 import { Spinner } from '@/components/Spinner';
+import { runAfterInteractions } from '@/platform/interactions';
 import { delay } from '@/utils/delay';
 import { EditAddressFields } from './address/EditAddressFields';
 import { FloatingDuplicateNotice } from './duplicates/FloatingDuplicateNotice';
@@ -49,7 +49,7 @@ function useStagedGroups(always: boolean, isSelected: boolean): [boolean, boolea
   useEffect(() => {
     if (always) return undefined;
     if (!isSelected) {
-      const task = InteractionManager.runAfterInteractions(() => {
+      const task = runAfterInteractions(() => {
         setFirst(false);
         setSecond(false);
       });

@@ -1,8 +1,9 @@
-import { memo, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { IndividualPreferredNumber } from '@velmora/api-types';
 import { showActionSheet } from '@/components/ActionSheet';
 import Button from '@/components/Button';
+import { Icon } from '@/components/Icon';
 import { Box } from '@/components/layout/Box';
 import { baseColors } from '@/components/theme';
 import { toUpperContext } from '@/localisation/labelContext';
@@ -22,6 +23,7 @@ export interface EditPhoneFieldsProps {
 }
 
 const addPhoneText = toUpperContext('family.contacts.add_phone');
+const addIcon = <Icon name="Add" size={16} variant="primary" />;
 
 /** The number types shown first: those with a number, in the record's order; mobile alone when none has one. */
 export function initialPhoneTypes(phone: unknown): PhoneNumberType[] {
@@ -93,7 +95,7 @@ function EditPhoneFieldsSection({ memberIndex, path }: EditPhoneFieldsProps) {
                 {addable ? (
                   <Button
                     flat
-                    icon="Add"
+                    icon={addIcon}
                     text={addPhoneText}
                     textColor={baseColors.primary}
                     onPress={add}
@@ -110,4 +112,4 @@ function EditPhoneFieldsSection({ memberIndex, path }: EditPhoneFieldsProps) {
 }
 
 /** The phone section; the member form can ask where it stands. */
-export const EditPhoneFields = withFieldScrollPosition(memo(EditPhoneFieldsSection));
+export const EditPhoneFields = withFieldScrollPosition(EditPhoneFieldsSection);

@@ -22,6 +22,8 @@ export interface FamilyFormOperations {
   setFieldValue: (name: string, value: unknown, touch?: boolean) => void;
   /** Marks a field touched, keeping its value. */
   setFieldTouched: (name: string) => void;
+  /** Takes away the failure shown at a field. */
+  clearError: (name: string) => void;
   /** Runs the checks of the fields on screen (all, or those under the names); true when they pass. */
   validate: (names?: string | string[]) => Promise<boolean>;
 }
@@ -31,7 +33,7 @@ export interface FamilyFormOperations {
  * watches that value alone, so a key press redraws only what depends on it.
  */
 export function useFamilyFormOperations(): FamilyFormOperations {
-  const { getValues, setValue, trigger } = useFormContext();
+  const { getValues, setValue, trigger, clearErrors } = useFormContext();
   return useMemo(
     () => ({
       getValues: () => getValues() as FamilyFormValues,
@@ -39,9 +41,10 @@ export function useFamilyFormOperations(): FamilyFormOperations {
       setFieldValue: (name, value, touch = false) =>
         setValue(name, value, { shouldDirty: true, shouldTouch: touch }),
       setFieldTouched: (name) => setValue(name, getValues(name), { shouldTouch: true }),
+      clearError: (name) => clearErrors(name),
       validate: (names) => (names === undefined ? trigger() : trigger(names)),
     }),
-    [getValues, setValue, trigger],
+    [getValues, setValue, trigger, clearErrors],
   );
 }
 
