@@ -213,3 +213,37 @@ test('a new person created from the dialog is authorized for a child', async ({ 
   ]);
   expect(problems).toEqual([]);
 });
+
+test('a person already on file, offered while a new one is typed, is authorized in place of a new one', async ({
+  page,
+  devService,
+}) => {
+  const problems = watchProblems(page);
+  const service = await serviceAs(devService);
+  const anna = await service.member(FAMILY.parker, 'Anna');
+  await deskWithoutPrinting(devService);
+  await openStaffedSearch(page, devService.stationUrl, SETUP.kidsDesk, LOGINS.admin);
+  await openFamily(page, 'Davis', FAMILY.davis);
+  const creations = async () =>
+    (await devService.control.recorded('requests')).filter(
+      (r) => r.method === 'POST' && r.path.endsWith('/families'),
+    ).length;
+  const creationsBefore = await creations();
+
+  await familyAction(page, 'Authorized People');
+  await dialog(page).getByRole('button', { name: 'ADD' }).click();
+  await dialog(page).getByRole('button', { name: 'CREATE' }).click();
+  await dialog(page).getByTestId('firstNameInput').fill('Anna');
+  await dialog(page).getByTestId('lastNameInput').fill('Parker');
+  await expect(page.getByTestId('duplicateNoticeCount')).toHaveText('1 potential duplicate');
+  await page.getByTestId('duplicateNoticeView').click();
+
+  const candidates = page.getByTestId('duplicateIndividuals');
+  await expect(candidates).toBeVisible();
+  await candidates.getByTestId(`duplicateRow-${anna.id}`).click();
+  await expect(candidates).toHaveCount(0);
+  await expect(dialog(page)).toContainText('Who should Anna be able to check-in or pick-up?');
+  await expect(dialog(page)).toContainText('Add Authorized Person');
+  expect(await creations()).toBe(creationsBefore);
+  expect(problems).toEqual([]);
+});

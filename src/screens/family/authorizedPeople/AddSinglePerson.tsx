@@ -6,8 +6,10 @@ import { Header } from '@/components/Header';
 import { HEADER_LEFT_CLOSE } from '@/components/Header/headerConstants';
 import { Box } from '@/components/layout/Box';
 import { authorizedPeopleActions } from '@/ducks/authorizedPeople';
+import { modalActions, ModalKey } from '@/ducks/modals';
 import { createFamily } from '@/ducks/editFamily/createFamily';
 import { useAppDispatch } from '@/ducks/store';
+import type { PotentialDuplicatesParams } from '@/screens/editFamily/duplicates/duplicateNoticeRules';
 import { EditIndividual } from '@/screens/editFamily/EditIndividual';
 import { EditIndividualMode } from '@/screens/editFamily/editIndividualMode';
 import { getInitialValues, type FamilyFormValues } from '@/screens/editFamily/familyFormValues';
@@ -57,6 +59,13 @@ export function AddSinglePerson({ updateModalState }: AuthorizedPeopleScreenProp
     void form.handleSubmit(onValid)();
   }, [form, onValid]);
 
+  // the dialog shows over this one: the authorized-people dialog hosts it
+  const viewDuplicates = useCallback(
+    (params: PotentialDuplicatesParams) =>
+      dispatch(modalActions.open(ModalKey.PotentialDuplicates, { ...params })),
+    [dispatch],
+  );
+
   const back = useCallback(
     () => updateModalState(AuthorizedPeopleModalScreen.AddAuthorizedPerson),
     [updateModalState],
@@ -81,7 +90,12 @@ export function AddSinglePerson({ updateModalState }: AuthorizedPeopleScreenProp
           rightDisabled={!isDirty}
           rightOnPress={save}
         />
-        <EditIndividual memberIndex={0} mode={EditIndividualMode.AddSingle} onDuplicateSelected={toEdit} />
+        <EditIndividual
+          memberIndex={0}
+          mode={EditIndividualMode.AddSingle}
+          onDuplicateSelected={toEdit}
+          onPotentialDuplicatesViewed={viewDuplicates}
+        />
       </Box>
     </FormProvider>
   );

@@ -418,6 +418,35 @@ describe('creating a new person', () => {
     expect(state().authorizedPersonId).toBe(0);
   });
 
+  it('a potential duplicate chosen over the form is authorized in place of a new person', async () => {
+    fake.answer('GET', 'individuals/duplicates', {
+      success: true,
+      status: 200,
+      headers: { 'x-total': '1', 'x-page': '1', 'x-total-pages': '1' },
+      data: [{ ...OMAR, lastName: 'Reyes', matches: ['first_name', 'last_name'] }],
+    });
+    await openCreate();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    type('firstNameInput', 'Omar');
+    type('lastNameInput', 'Reyes');
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    await flush();
+
+    expect(fake.to('GET', 'individuals/duplicates').map((request) => request.params)).toEqual([
+      { page: 1, firstName: 'Omar', lastName: 'Reyes' },
+    ]);
+    press('duplicateNoticeView');
+    expect(store.getState().modals[ModalKey.PotentialDuplicates]?.visible).toBe(true);
+    press(`duplicateRow-${OMAR.id}`);
+
+    expect(store.getState().modals[ModalKey.PotentialDuplicates]).toBeUndefined();
+    expect(state()).toMatchObject({ authorizedPersonId: OMAR.id, isNew: true });
+    expect(screen.getByTestId('authorizedQuestion').textContent).toBe(
+      'Who should Omar be able to check-in or pick-up?',
+    );
+    expect(fake.to('POST', 'families')).toEqual([]);
+  });
+
   it('Back leads to the search and drops the form', async () => {
     await openCreate();
     type('firstNameInput', 'Omar');

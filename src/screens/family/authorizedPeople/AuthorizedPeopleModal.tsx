@@ -3,6 +3,7 @@ import { ReduxModal } from '@/components/Modal/ReduxModal';
 import { CenteredSpinner } from '@/components/Spinner/CenteredSpinner';
 import { modalActions, ModalKey } from '@/ducks/modals';
 import { useAppDispatch } from '@/ducks/store';
+import { useModal } from '@/components/Modal/useModal';
 import { trackCheckinAnalytics } from '@/telemetry/trackDomainAnalytics';
 import { AddAuthorizedPerson } from './AddAuthorizedPerson';
 import { AuthorizedPeopleList } from './AuthorizedPeopleList';
@@ -12,6 +13,12 @@ import { EditAuthorizedPerson } from './EditAuthorizedPerson';
 // the profile form brings the family editing code, which loads when first needed
 const AddSinglePerson = lazy(() =>
   import('./AddSinglePerson').then((module) => ({ default: module.AddSinglePerson })),
+);
+
+const PotentialDuplicatesModal = lazy(() =>
+  import('@/screens/editFamily/duplicates/DuplicateIndividuals').then((module) => ({
+    default: module.PotentialDuplicatesModal,
+  })),
 );
 
 const SCREENS: Record<AuthorizedPeopleModalScreen, ComponentType<AuthorizedPeopleScreenProps>> = {
@@ -41,16 +48,26 @@ export function AuthorizedPeopleModal() {
     [dispatch],
   );
 
+  const { visible } = useModal(ModalKey.AuthorizedPeople);
+
   return (
-    <ReduxModal id={ModalKey.AuthorizedPeople} size="lg">
-      {(params) => {
-        const Screen = screenOf(params.currentScreen);
-        return (
-          <Suspense fallback={<CenteredSpinner />}>
-            <Screen updateModalState={updateModalState} />
-          </Suspense>
-        );
-      }}
-    </ReduxModal>
+    <>
+      <ReduxModal id={ModalKey.AuthorizedPeople} size="lg">
+        {(params) => {
+          const Screen = screenOf(params.currentScreen);
+          return (
+            <Suspense fallback={<CenteredSpinner />}>
+              <Screen updateModalState={updateModalState} />
+            </Suspense>
+          );
+        }}
+      </ReduxModal>
+      {/* only with the dialog, so that it shows above it */}
+      {visible ? (
+        <Suspense fallback={null}>
+          <PotentialDuplicatesModal />
+        </Suspense>
+      ) : null}
+    </>
   );
 }
