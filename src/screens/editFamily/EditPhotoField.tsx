@@ -6,6 +6,7 @@ import { TouchableBox } from '@/components/layout/TouchableBox';
 import Text from '@/components/Text';
 import { baseColors } from '@/components/theme';
 import { toUpperContext } from '@/localisation/labelContext';
+import { isLocalImageUri } from '@/platform/localImage';
 import { hasValue } from '@/utils/general';
 import { useFamilyFormOperations, useFormComputed } from './familyFormState';
 
@@ -40,7 +41,7 @@ function EditPhotoFieldView({ path }: EditPhotoFieldProps) {
         const replaced = getValue(name);
         setFieldValue(name, uri);
         // a picture picked earlier in this form and now replaced is never sent
-        if (typeof replaced === 'string' && replaced !== uri) releasePickedImage(replaced);
+        if (isLocalImageUri(replaced) && replaced !== uri) releasePickedImage(replaced);
       }, fromCamera);
     showActionSheet({
       items: [
