@@ -75,4 +75,6 @@ function EditAllergiesFieldsSection({ path }: EditAllergiesFieldsProps) {
 }
 
 /** The allergies section; the member form can ask where it stands. */
-export const EditAllergiesFields = withFieldScrollPosition(EditAllergiesFieldsSection);
+export const EditAllergiesFields = withFieldScrollPosition(EditAllergiesFieldsSection, {
+  testID: 'allergiesSectionBlock',
+});

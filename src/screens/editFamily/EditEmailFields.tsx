@@ -32,4 +32,4 @@ function EditEmailFieldsSection({ path }: EditEmailFieldsProps) {
 }
 
 /** The e-mail section; the member form can ask where it stands. */
-export const EditEmailFields = withFieldScrollPosition(EditEmailFieldsSection);
+export const EditEmailFields = withFieldScrollPosition(EditEmailFieldsSection, { testID: 'emailSection' });

@@ -107,7 +107,9 @@ function MemberDuplicateNotice({
 }
 
 /** Where the second group starts, for the sections inside it. */
-const GroupBlock = withFieldScrollPosition(({ children }: { children?: ReactNode }) => <>{children}</>);
+const GroupBlock = withFieldScrollPosition(({ children }: { children?: ReactNode }) => <>{children}</>, {
+  testID: 'secondGroupBlock',
+});
 
 /**
  * The form of one member of the family form: photo, name, e-mail and phone, then address, info,

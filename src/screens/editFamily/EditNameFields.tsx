@@ -48,4 +48,4 @@ function EditNameFieldsSection({ path, disabled = false }: EditNameFieldsProps) 
 }
 
 /** The name section; the member form can ask where it stands. */
-export const EditNameFields = withFieldScrollPosition(EditNameFieldsSection);
+export const EditNameFields = withFieldScrollPosition(EditNameFieldsSection, { testID: 'nameSection' });

@@ -112,4 +112,6 @@ function EditPhoneFieldsSection({ memberIndex, path }: EditPhoneFieldsProps) {
 }
 
 /** The phone section; the member form can ask where it stands. */
-export const EditPhoneFields = withFieldScrollPosition(EditPhoneFieldsSection);
+export const EditPhoneFields = withFieldScrollPosition(EditPhoneFieldsSection, {
+  testID: 'phoneSectionBlock',
+});
