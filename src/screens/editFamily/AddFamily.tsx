@@ -6,7 +6,7 @@ import { Header } from '@/components/Header';
 import { HEADER_LEFT_CLOSE } from '@/components/Header/headerConstants';
 import { releasePickedImage } from '@/components/ImagePicker/launchImagePicker';
 import { Screen } from '@/components/Screen';
-import { clearCheckin } from '@/ducks/checkin/clearCheckin';
+import { clearCheckin, ClearCheckinMode } from '@/ducks/checkin/clearCheckin';
 import { createFamilySaveMemory } from '@/ducks/editFamily/familySaveMemory';
 import { saveFamilyForm } from '@/ducks/editFamily/saveFamilyForm';
 import { useAppDispatch } from '@/ducks/store';
@@ -114,7 +114,7 @@ export function AddFamily({ initialValues }: AddFamilyProps) {
   );
 
   const cancel = useCallback(() => {
-    if (mode === EditIndividualMode.Add) void dispatch(clearCheckin('all'));
+    if (mode === EditIndividualMode.Add) void dispatch(clearCheckin(ClearCheckinMode.All));
     goBack();
   }, [dispatch, mode]);
 

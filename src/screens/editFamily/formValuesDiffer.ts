@@ -1,5 +1,14 @@
-/** A field set to nothing counts as a field left out. */
-const isNothing = (value: unknown) => value === undefined;
+/**
+ * A field set to nothing counts as a field left out, and so does a record of nothing but such
+ * fields: the form puts one in place when it shows the fields of a record the values leave out.
+ */
+function isNothing(value: unknown): boolean {
+  if (value === undefined) return true;
+  if (value === null || typeof value !== 'object' || Array.isArray(value) || value instanceof Date)
+    return false;
+  const fields = Object.values(value);
+  return fields.length > 0 && fields.every(isNothing);
+}
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
