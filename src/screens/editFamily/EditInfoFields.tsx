@@ -39,7 +39,7 @@ interface InfoFacts {
   active: boolean;
 }
 
-const factsOf = (member: unknown): InfoFacts => {
+const infoFactsOf = (member: unknown): InfoFacts => {
   const values = (member ?? {}) as Record<string, unknown>;
   const position = values.familyPosition;
   return {
@@ -53,7 +53,7 @@ const factsOf = (member: unknown): InfoFacts => {
 /** The info section: family position (with its rule), account status, gender, marital status, school and grade. */
 function EditInfoFieldsView({ path }: EditInfoFieldsProps) {
   const { localize } = useLocalization('api_types');
-  const { position, isNew, active } = useFormComputed(path, factsOf);
+  const { position, isNew, active } = useFormComputed(path, infoFactsOf);
   const onChangePosition = useOnChangeFamilyPosition();
   const schools = useChoiceItems(schoolsSelector);
   const grades = useChoiceItems(gradesSelector);

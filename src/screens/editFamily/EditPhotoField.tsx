@@ -24,14 +24,14 @@ interface PhotoFacts {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const factsOf = (member: unknown): PhotoFacts => {
+const photoFactsOf = (member: unknown): PhotoFacts => {
   const values = (member ?? {}) as Record<string, unknown>;
   return { photo: text(values.photo), firstName: text(values.firstName), lastName: text(values.lastName) };
 };
 
 /** The member's picture, and the way to take or choose a new one. A photo cannot be removed here. */
 function EditPhotoFieldView({ path }: EditPhotoFieldProps) {
-  const { photo, firstName, lastName } = useFormComputed(path, factsOf);
+  const { photo, firstName, lastName } = useFormComputed(path, photoFactsOf);
   const { getValue, setFieldValue } = useFamilyFormOperations();
   const name = `${path}.photo`;
 

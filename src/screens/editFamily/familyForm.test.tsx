@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiClient } from '@/api/Api';
@@ -14,14 +15,7 @@ import { AddFamily } from './AddFamily';
 import { addedMemberValues } from './addedMemberValues';
 import { EditFamily } from './EditFamily';
 import { EditIndividualMode } from './editIndividualMode';
-import {
-  input,
-  newMember,
-  settle,
-  stationStore,
-  typeInto,
-  type TestStore,
-} from './testing/familyFormHarness';
+import { newMember, settle, stationStore, typeInto, type TestStore } from './testing/familyFormHarness';
 
 const FAMILY_ID = 1002;
 let api: FakeApi;
@@ -40,8 +34,8 @@ function Beneath({ name }: { name: string }) {
 const screens = {
   search: () => <Beneath name="search" />,
   family_checkin: () => <Beneath name="family_checkin" />,
-  add_family: withNav(AddFamily),
-  edit_family: withNav(EditFamily),
+  add_family: withNav(AddFamily) as ComponentType,
+  edit_family: withNav(EditFamily) as ComponentType,
 };
 
 const currentRoute = () => rootNavigatorRef.getCurrentRoute()?.name;
@@ -106,8 +100,8 @@ describe('adding a family', () => {
     expect(tabs()).toEqual(['Elena', 'New member']);
     const spouse = await sectionsOf(1);
     expect(spouse.getByTestId('familyPositionPicker').textContent).toBe('Spouse');
-    expect((spouse.getByTestId('lastNameInput') as HTMLInputElement).value).toBe('Marsh');
-    expect((spouse.getByTestId('streetInput-mailing') as HTMLInputElement).value).toBe('8 Elm Court');
+    expect(spouse.getByTestId<HTMLInputElement>('lastNameInput').value).toBe('Marsh');
+    expect(spouse.getByTestId<HTMLInputElement>('streetInput-mailing').value).toBe('8 Elm Court');
     expect(spouse.getByTestId('removeMember')).toBeTruthy();
 
     typeInto(spouse.getByTestId('firstNameInput'), 'Tom');
@@ -144,7 +138,7 @@ describe('adding a family', () => {
     await settle();
     expect(tabs()).toEqual(['Elena', 'Ivy']);
     expect(screen.getByTestId('tab-new-1').getAttribute('aria-selected')).toBe('true');
-    expect(((await sectionsOf(1)).getByTestId('firstNameInput') as HTMLInputElement).value).toBe('Ivy');
+    expect((await sectionsOf(1)).getByTestId<HTMLInputElement>('firstNameInput').value).toBe('Ivy');
   });
 
   it('Cancel ends the check-in in progress and goes back, saving nothing', async () => {
@@ -172,7 +166,7 @@ describe('adding a family', () => {
       },
     ]);
     expect(currentRoute()).toBe('family_checkin');
-    expect(rootNavigatorRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(rootNavigatorRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'search',
       'family_checkin',
     ]);
@@ -199,11 +193,34 @@ describe('adding a family', () => {
     expect(currentRoute()).toBe('add_family');
     expect(member.getByText('is not an e-mail address')).toBeTruthy();
     expect(store.getState().application.toasts.at(-1)?.text).toBe('family.edit_family.error.create_failed');
-    expect((member.getByTestId('emailInput') as HTMLInputElement).value).toBe('elena@marsh');
+    expect(member.getByTestId<HTMLInputElement>('emailInput').value).toBe('elena@marsh');
 
     // changed, the field loses the service's message
     typeInto(member.getByTestId('emailInput'), 'elena@marsh.example', false);
     expect(member.queryByText('is not an e-mail address')).toBeNull();
+  });
+  it('a refused member of several is the one the answer numbers', async () => {
+    api.answer(
+      'POST',
+      'families',
+      refused(422, { error: 'unprocessable_entity', cid: 2, errors: { email: 'is not an e-mail address' } }),
+    );
+    const first = await openAdd();
+    typeInto(first.getByTestId('firstNameInput'), 'Elena');
+    typeInto(first.getByTestId('lastNameInput'), 'Marsh');
+    press(screen.getByTestId('addPerson'));
+    await settle();
+    const second = await sectionsOf(1);
+    typeInto(second.getByTestId('firstNameInput'), 'Tom');
+    typeInto(second.getByTestId('emailInput'), 'tom@marsh');
+    press(screen.getByTestId('tab-new-0'));
+    press(screen.getByTestId('saveFamily'));
+    await settle(10);
+    expect(screen.queryByText('is not an e-mail address')).toBeNull();
+    press(screen.getByTestId('tab-new-1'));
+    expect(
+      await within(shownMember(1)).findByText('is not an e-mail address', {}, { timeout: 3000 }),
+    ).toBeTruthy();
   });
 });
 
@@ -216,7 +233,7 @@ describe('editing the current family', () => {
     expect(tabs()).toEqual(['Rosa', 'Marco', 'Lucia']);
     expect(rosa.queryByTestId('floatingDuplicateNotice')).toBeNull();
     expect(saveDisabled()).toBe(true);
-    const mobile = rosa.getByTestId('phoneInput-mobile') as HTMLInputElement;
+    const mobile = rosa.getByTestId<HTMLInputElement>('phoneInput-mobile');
     expect(mobile.value).toBe('(404) 555-0102');
     typeInto(mobile, '4045550123');
     press(screen.getByTestId('saveFamily'));
