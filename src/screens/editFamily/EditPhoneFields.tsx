@@ -24,6 +24,8 @@ export interface EditPhoneFieldsProps {
 
 const addPhoneText = toUpperContext('family.contacts.add_phone');
 const addIcon = <Icon name="Add" size={16} variant="primary" />;
+// the copy and add buttons share a row, one under the other where it is too narrow
+const WRAPPING_ROW = { flexWrap: 'wrap' } as const;
 
 /** The number types shown first: those with a number, in the record's order; mobile alone when none has one. */
 export function initialPhoneTypes(phone: unknown): PhoneNumberType[] {
@@ -86,7 +88,13 @@ function EditPhoneFieldsSection({ memberIndex, path }: EditPhoneFieldsProps) {
               showPreferredNumber={several}
             />
             {copyable || addable ? (
-              <Box horizontal alignItems="center" justifyContent="space-between" paddingHorizontal="md">
+              <Box
+                horizontal
+                alignItems="center"
+                justifyContent="space-between"
+                paddingHorizontal="md"
+                style={WRAPPING_ROW}
+              >
                 <Box>
                   {copyable ? (
                     <ApplyToFamilyButton type="phone" property={type} memberIndex={memberIndex} />

@@ -20,6 +20,8 @@ const addTexts = {
   [AddressType.Home]: toUpperContext('family.edit_family.address.add.home'),
 };
 const addIcon = <Icon name="Add" size={16} variant="primary" />;
+// the copy and add buttons share a row, one under the other where it is too narrow
+const WRAPPING_ROW = { flexWrap: 'wrap' } as const;
 
 /** Which of the member's addresses have text: the copy buttons follow only this. */
 const filledAddresses = (addresses: unknown): string =>
@@ -51,7 +53,13 @@ function EditAddressFieldsView({ memberIndex, path }: EditAddressFieldsProps) {
         return (
           <Box key={type}>
             <EditAddressField addressField={type} isRemovable={both} path={path} onRemove={remove} />
-            <Box horizontal alignItems="center" justifyContent="space-between" paddingHorizontal="md">
+            <Box
+              horizontal
+              alignItems="center"
+              justifyContent="space-between"
+              paddingHorizontal="md"
+              style={WRAPPING_ROW}
+            >
               <Box>
                 {copyable ? (
                   <ApplyToFamilyButton type="address" property={type} memberIndex={memberIndex} />
