@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import { IndividualPreferredNumber } from '@velmora/api-types';
 import { showActionSheet } from '@/components/ActionSheet';
 import Button from '@/components/Button';
+import { FormErrorMessage } from '@/components/form';
 import { Icon } from '@/components/Icon';
 import { Box } from '@/components/layout/Box';
 import { baseColors } from '@/components/theme';
@@ -115,6 +116,10 @@ function EditPhoneFieldsSection({ memberIndex, path }: EditPhoneFieldsProps) {
           </Box>
         );
       })}
+      {/* what the service refused of the phone record as a whole */}
+      <Box paddingHorizontal="md">
+        <FormErrorMessage name={`${path}.phone`} />
+      </Box>
     </Box>
   );
 }

@@ -287,6 +287,15 @@ describe('editing the current family', () => {
     expect(store.getState().currentCheckin.familyId).toBe(FAMILY_ID);
   });
 
+  it('shows a refusal of the whole phone record under the phone section', async () => {
+    api.answer('PUT', 'individuals/20', refused(422, { errors: { phone: 'has an unknown mobile carrier' } }));
+    const rosa = await openEdit();
+    typeInto(rosa.getByTestId('phoneInput-mobile'), '4045550123');
+    press(screen.getByTestId('saveFamily'));
+    await settle(10);
+    expect(within(rosa.getByTestId('phoneSection')).getByText('has an unknown mobile carrier')).toBeTruthy();
+  });
+
   it('never offers to remove a member loaded from the service', async () => {
     await openEdit();
     press(screen.getByTestId('tab-member-22'));

@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Icon } from '@/components/Icon';
 import Button from '@/components/Button';
+import { FormErrorMessage } from '@/components/form';
 import { Box } from '@/components/layout/Box';
 import { baseColors } from '@/components/theme';
 import { toUpperContext } from '@/localisation/labelContext';
@@ -81,6 +82,10 @@ function EditAddressFieldsView({ memberIndex, path }: EditAddressFieldsProps) {
           </Box>
         );
       })}
+      {/* what the service refused of the addresses as a whole */}
+      <Box paddingHorizontal="md">
+        <FormErrorMessage name={`${path}.addresses`} />
+      </Box>
     </Box>
   );
 }
