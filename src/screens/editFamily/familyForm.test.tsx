@@ -249,6 +249,31 @@ describe('editing the current family', () => {
     expect(store.getState().currentCheckin.familyId).toBe(FAMILY_ID);
   });
 
+  it('a person added to the family is created in it, and the members loaded stay as they are', async () => {
+    api.answer('POST', 'individuals', ok({ id: 23 }, 201));
+    api.answer('GET', `checkin/families/${FAMILY_ID}`, ok({ id: FAMILY_ID, members: GARCIA_MEMBERS }));
+    await openEdit();
+    press(screen.getByTestId('addPerson'));
+    await settle();
+    const added = await sectionsOf(3);
+    expect(added.getByTestId('familyPositionPicker').textContent).toBe('Child');
+    typeInto(added.getByTestId('firstNameInput'), 'Nico');
+    press(screen.getByTestId('saveFamily'));
+    await settle(10);
+    expect(api.lines().filter((line) => !line.startsWith('GET individuals/duplicates'))).toEqual([
+      'POST individuals',
+      `GET checkin/families/${FAMILY_ID}`,
+    ]);
+    expect(api.to('POST', 'individuals')[0]?.data).toMatchObject({
+      firstName: 'Nico',
+      lastName: 'Garcia',
+      familyId: FAMILY_ID,
+      familyPosition: 'CHILD',
+      newMember: true,
+    });
+    expect(currentRoute()).toBe('family_checkin');
+  });
+
   it('enables Save for a change and disables it again when the change is undone', async () => {
     const rosa = await openEdit();
     // the address fields shown for a member the service gave no address hold nothing yet
