@@ -32,6 +32,8 @@ const BrotherPrinterResults = lazyPrinterScreen((screens) => screens.BrotherPrin
 const PrintHubResults = lazyPrinterScreen((screens) => screens.PrintHubResults);
 const PrinterDebugger = lazyPrinterScreen((screens) => screens.PrinterDebugger);
 const PotentialDuplicates = lazyFamilyEditingScreen((screens) => screens.PotentialDuplicates);
+const AddFamily = lazyFamilyEditingScreen((screens) => screens.AddFamily);
+const EditFamily = lazyFamilyEditingScreen((screens) => screens.EditFamily);
 
 // Screens not built yet show the placeholder that names their route.
 const entries: RouteConfig[] = [
@@ -45,8 +47,8 @@ const entries: RouteConfig[] = [
   { path: AppRoute.FamilySearch, component: SearchFamilies, options: backGestureOff },
   { path: AppRoute.FamilyCheckin, component: CheckinFamily },
   { path: AppRoute.SelectFamilyContacts, component: SelectFamilyContacts },
-  { path: AppRoute.EditFamily, component: RoutePlaceholder, options: modalScreenOptions },
-  { path: AppRoute.AddFamily, component: RoutePlaceholder, options: modalScreenOptions },
+  { path: AppRoute.EditFamily, component: withNav(EditFamily), options: modalScreenOptions },
+  { path: AppRoute.AddFamily, component: withNav(AddFamily), options: modalScreenOptions },
   { path: AppRoute.PotentialDuplicates, component: withNav(PotentialDuplicates) },
   { path: AppRoute.TabletDateModal, component: withNav(TabletDateModal), options: modalScreenOptions },
   { path: AppRoute.PrinterDebugger, component: PrinterDebugger },

@@ -37,7 +37,7 @@ const sharedKeys = [...english.keys()].filter((key) => key !== ENGLISH_ONLY);
 
 describe('the five interface tables', () => {
   it('hold the English entries in each translation, but the English-only one', () => {
-    expect(english.size).toBe(409);
+    expect(english.size).toBe(410);
     for (const lang of translations) expect(flat[lang].size, lang).toBe(english.size - 1);
   });
 
@@ -51,7 +51,7 @@ describe('the five interface tables', () => {
       date: 4,
       error: 7,
       expressions: 1,
-      family: 190,
+      family: 191,
       no_internet: 3,
       printing: 91,
       reports: 4,

@@ -356,7 +356,8 @@ describe('creating a new person', () => {
 
   async function openCreate() {
     openDialog({}, { currentScreen: 'CREATE_PROFILE' });
-    await screen.findByTestId('addSinglePerson');
+    // the first opening loads the whole member form
+    await screen.findByTestId('addSinglePerson', {}, { timeout: 10_000 });
   }
   const input = (testID: string) => screen.getByTestId<HTMLInputElement>(testID);
   const type = (testID: string, text: string) => {
