@@ -1,7 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { withRenderingErrorBoundary } from '@/components/errors/withRenderingErrorBoundary';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { AppRoute } from './AppRoute';
 import { lazyFamilyEditingScreen } from './lazyFamilyEditingScreen';
 import { lazyPrinterScreen } from './lazyPrinterScreens';
@@ -35,7 +34,6 @@ const PotentialDuplicates = lazyFamilyEditingScreen((screens) => screens.Potenti
 const AddFamily = lazyFamilyEditingScreen((screens) => screens.AddFamily);
 const EditFamily = lazyFamilyEditingScreen((screens) => screens.EditFamily);
 
-// Screens not built yet show the placeholder that names their route.
 const entries: RouteConfig[] = [
   { path: AppRoute.SetupsList, component: SetupList, options: backGestureOff },
   { path: AppRoute.Login, component: Login },
