@@ -1,10 +1,16 @@
 import type { Page } from '@playwright/test';
 import { CAMPUS, FAMILY, SETUP, SETUP_PASSWORD } from '../dev-service/src/seed/demo';
 import { expect, test, type DevServiceFixture } from './fixtures/devService';
-import { decodeLabels, LOBBY_PRINTER, printedLabels } from './support/blePrinterChoice';
+import {
+  decodeLabels,
+  LOBBY_PRINTER,
+  openBlePrinterSettings,
+  printedLabels,
+} from './support/blePrinterChoice';
 import { installFakeBluetooth } from './support/fakeBluetooth';
 import { errorAnswer, watchProblems } from './support/pageProblems';
-import { currentRoute, findChurch, openStationLogin, stationLogin } from './support/station';
+import { checkInByMobile, logInStation } from './support/selfStation';
+import { currentRoute, openStationLogin, stationLogin } from './support/station';
 
 const HUB_NAME = 'Lobby Hub';
 const GARCIA_MOBILE = '4045550102';
@@ -12,34 +18,8 @@ const GARCIA_MOBILE = '4045550102';
 test.use({ viewport: { width: 1024, height: 768 } });
 
 /** Logs a station in with its password, in a browser of its own. */
-async function logIn(page: Page, devService: DevServiceFixture, setupId: number): Promise<void> {
-  await findChurch(page, devService.stationUrl);
-  await openStationLogin(page, setupId);
-  await stationLogin(page, SETUP_PASSWORD.demo);
-}
-
-/** On the connect-printer screen: the Bluetooth printer from the browser's chooser, its settings dialog open. */
-async function pickBlePrinter(page: Page) {
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'connect_printer');
-  await page.getByTestId('bluetoothPrinterButton').click();
-  await page.getByTestId(`printerRow-ble-${LOBBY_PRINTER.name}`).click();
-  const dialog = page.getByTestId('modal-card');
-  await expect(dialog.getByText(`${LOBBY_PRINTER.name} Settings`)).toBeVisible();
-  return dialog;
-}
-
-/** Keys the Garcias' number in at a self station, taps Sofia and checks her in. */
-async function checkInSofia(page: Page): Promise<void> {
-  for (const digit of GARCIA_MOBILE) await page.getByTestId(`number-pad-${digit}`).click();
-  await page.getByTestId('number-pad-right').click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'family_checkin');
-  const sofia = page.locator('[data-testid^="memberCard-"]').filter({ hasText: 'Sofia' });
-  await expect(sofia.getByTestId('memberRowSpinner')).toHaveCount(0);
-  await sofia.click();
-  await expect(sofia.getByTestId('memberRowLabel')).toBeVisible();
-  await page.getByRole('button', { name: 'Check In' }).click();
-  await expect(page.getByText('Labels added to queue!')).toBeVisible();
-}
+const logIn = (page: Page, devService: DevServiceFixture, setupId: number) =>
+  logInStation(page, devService.stationUrl, setupId);
 
 test('a hub created from one station\u2019s printer settings prints another station\u2019s check-in, until its station deletes it', async ({
   browser,
@@ -54,7 +34,7 @@ test('a hub created from one station\u2019s printer settings prints another stat
   const hubProblems = watchProblems(hubPage);
   await installFakeBluetooth(hubPage, LOBBY_PRINTER);
   await logIn(hubPage, devService, SETUP.students);
-  const settingsA = await pickBlePrinter(hubPage);
+  const settingsA = await openBlePrinterSettings(hubPage);
   await settingsA.getByTestId('defaultPrinter-yes-button').click();
   await settingsA.getByTestId('printHub-yes-button').click();
   await settingsA.getByPlaceholder('Enter Name').fill(HUB_NAME);
@@ -88,7 +68,7 @@ test('a hub created from one station\u2019s printer settings prints another stat
   await expect(currentRoute(clientPage)).toHaveAttribute('data-route', 'search');
 
   // B's check-in prints on A's printer: Sofia's barcode label (the kiosk prints no pick-up ticket)
-  await checkInSofia(clientPage);
+  await checkInByMobile(clientPage, GARCIA_MOBILE, 'Sofia');
   const labels = await printedLabels(hubPage, 1);
   expect(labels).toHaveLength(1);
   expect(labels[0]).toContain('Sofia');
@@ -105,7 +85,7 @@ test('a hub created from one station\u2019s printer settings prints another stat
   await gate.getByRole('button', { name: 'Enter' }).click();
   await expect(hubPage.getByText('Just so you know...')).toBeVisible();
   await hubPage.getByRole('button', { name: 'OK' }).click();
-  const settingsAgain = await pickBlePrinter(hubPage);
+  const settingsAgain = await openBlePrinterSettings(hubPage);
   await expect(settingsAgain.getByTestId('printHub-yes-button')).toHaveAttribute('aria-checked', 'true');
   await settingsAgain.getByTestId('printHub-no-button').click();
   const deleted = hubPage.waitForResponse(

@@ -1,19 +1,16 @@
 import type { Page } from '@playwright/test';
 import { FAMILY, SETUP, SETUP_PASSWORD } from '../dev-service/src/seed/demo';
-import { readCode128, renderLabel } from '../src/printing/zpl/testing/labelPictures';
-import { SupportedZebraDPI } from '../src/printing/zpl/SupportedZebraDPI';
 import { expect, test, type DevServiceFixture } from './fixtures/devService';
+import {
+  chooseBlePrinter,
+  decodeLabels,
+  LOBBY_PRINTER as PRINTER,
+  printedLabels,
+} from './support/blePrinterChoice';
 import { installFakeBluetooth, readFakeBluetooth, removeBluetooth } from './support/fakeBluetooth';
 import { watchProblems } from './support/pageProblems';
-import { currentRoute, findChurch, openStationLogin, stationLogin } from './support/station';
-
-/** A label printer as the browser names its printing service and write characteristic. */
-const PRINTER = {
-  id: 'fake-printer-7',
-  name: 'ZD421 Lobby',
-  service: '38eb4a80-c570-11e3-9507-0002a5d5c51b',
-  characteristic: '38eb4a82-c570-11e3-9507-0002a5d5c51b',
-};
+import { checkInByMobile, logInStation } from './support/selfStation';
+import { currentRoute, openStationLogin, stationLogin } from './support/station';
 
 const GARCIA_MOBILE = '4045550102';
 
@@ -24,61 +21,18 @@ test.beforeEach(async ({ devService }) => {
 });
 
 /** Logs the lobby kiosk in with its password, as staff setting up a new station would. */
-async function logInKiosk(page: Page, devService: DevServiceFixture): Promise<void> {
-  await findChurch(page, devService.stationUrl);
-  await openStationLogin(page, SETUP.kiosk);
-  await stationLogin(page, SETUP_PASSWORD.demo);
-}
+const logInKiosk = (page: Page, devService: DevServiceFixture) =>
+  logInStation(page, devService.stationUrl, SETUP.kiosk);
 
-/** On the connect-printer screen: Bluetooth, the printer from the browser's chooser, its settings saved as the default. */
-async function choosePrinter(page: Page): Promise<void> {
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'connect_printer');
-  await page.getByTestId('bluetoothPrinterButton').click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'bluetooth_printer_results');
-  const row = page.getByTestId(`printerRow-ble-${PRINTER.name}`);
-  await expect(row).toContainText('Bluetooth Low Energy');
-  await row.click();
-  const dialog = page.getByTestId('modal-card');
-  await expect(dialog.getByText(`${PRINTER.name} Settings`)).toBeVisible();
-  await dialog.getByTestId('defaultPrinter-yes-button').click();
-  await dialog.getByTestId('printerSettingsSave').click();
-  await expect(page.getByText('Printer settings saved!')).toBeVisible();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
-}
-
-/** Keys the Garcias' number in, taps Sofia (one tap chooses her suggested event) and checks her in. */
+/** Keys the Garcias' number in, taps Sofia and checks her in; the kiosk goes back to its search. */
 async function checkInSofia(page: Page): Promise<void> {
-  for (const digit of GARCIA_MOBILE) await page.getByTestId(`number-pad-${digit}`).click();
-  await page.getByTestId('number-pad-right').click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'family_checkin');
-  const sofia = page.locator('[data-testid^="memberCard-"]').filter({ hasText: 'Sofia' });
-  await expect(sofia.getByTestId('memberRowSpinner')).toHaveCount(0);
-  await sofia.click();
-  await expect(sofia.getByTestId('memberRowLabel')).toBeVisible();
-  await page.getByRole('button', { name: 'Check In' }).click();
-  await expect(page.getByText('Labels added to queue!')).toBeVisible();
+  await checkInByMobile(page, GARCIA_MOBILE, 'Sofia');
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
-}
-
-/** The labels the printer received once its connection for the job has closed, as ZPL texts. */
-async function printedLabels(page: Page, jobs: number): Promise<string[]> {
-  await expect
-    .poll(async () => (await readFakeBluetooth(page)).events.filter((e) => e === 'disconnect').length, {
-      timeout: 15_000,
-    })
-    .toBe(jobs);
-  const { writes, overlapped } = await readFakeBluetooth(page);
-  expect(overlapped).toBe(false);
-  const zpl = Buffer.from(writes.flat()).toString('utf8');
-  return zpl.match(/\^XA[\s\S]*?\^XZ/g) ?? [];
 }
 
 /** The barcodes an independent renderer and decoder read off the labels. */
 async function decodedBarcodes(labels: readonly string[]): Promise<string[]> {
-  const read = await Promise.all(
-    labels.map(async (label) => readCode128(await renderLabel(label, SupportedZebraDPI.Low))),
-  );
-  return read.filter((code): code is string => code !== null);
+  return (await decodeLabels(labels)).filter((code): code is string => code !== null);
 }
 
 /** The barcode the service gave Sofia's new check-in. */
@@ -96,7 +50,7 @@ test('a new station chooses its Bluetooth printer on its own screens, and a chec
   const problems = watchProblems(page);
   await installFakeBluetooth(page, PRINTER);
   await logInKiosk(page, devService);
-  await choosePrinter(page);
+  await chooseBlePrinter(page);
   // the chooser was asked for label printers only, from the press
   expect((await readFakeBluetooth(page)).requests).toEqual([
     { filters: [{ services: [PRINTER.service] }], optionalServices: [PRINTER.service] },
@@ -119,7 +73,7 @@ test('after a reload and a new login the station reconnects its printer by itsel
   const problems = watchProblems(page);
   await installFakeBluetooth(page, PRINTER);
   await logInKiosk(page, devService);
-  await choosePrinter(page);
+  await chooseBlePrinter(page);
 
   await page.reload();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');

@@ -4,7 +4,8 @@ import { expect, test, type DevServiceFixture } from './fixtures/devService';
 import { chooseBlePrinter, decodeLabels, LOBBY_PRINTER, printedLabels } from './support/blePrinterChoice';
 import { installFakeBluetooth } from './support/fakeBluetooth';
 import { watchProblems } from './support/pageProblems';
-import { currentRoute, findChurch, openStationLogin, stationLogin } from './support/station';
+import { logInStation } from './support/selfStation';
+import { currentRoute } from './support/station';
 
 test.use({ viewport: { width: 1024, height: 768 } });
 
@@ -15,9 +16,7 @@ test.beforeEach(async ({ devService }) => {
 /** The lobby kiosk (a self station with Secure labels) logged in with its password, its printer chosen. */
 async function kioskWithPrinter(page: Page, devService: DevServiceFixture): Promise<void> {
   await installFakeBluetooth(page, LOBBY_PRINTER);
-  await findChurch(page, devService.stationUrl);
-  await openStationLogin(page, SETUP.kiosk);
-  await stationLogin(page, SETUP_PASSWORD.demo);
+  await logInStation(page, devService.stationUrl, SETUP.kiosk);
   await chooseBlePrinter(page);
 }
 

@@ -12,8 +12,21 @@ export const LOBBY_PRINTER: FakePrinterDevice = {
   characteristic: '38eb4a82-c570-11e3-9507-0002a5d5c51b',
 };
 
+/** On the connect-printer screen: Bluetooth, the printer from the browser's chooser; gives its settings dialog. */
+export async function openBlePrinterSettings(page: Page, printer: FakePrinterDevice = LOBBY_PRINTER) {
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'connect_printer');
+  await page.getByTestId('bluetoothPrinterButton').click();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'bluetooth_printer_results');
+  const row = page.getByTestId(`printerRow-ble-${printer.name}`);
+  await expect(row).toContainText('Bluetooth Low Energy');
+  await row.click();
+  const dialog = page.getByTestId('modal-card');
+  await expect(dialog.getByText(`${printer.name} Settings`)).toBeVisible();
+  return dialog;
+}
+
 /**
- * On the connect-printer screen: Bluetooth, the printer from the browser's chooser, its settings
+ * The same, its settings
  * saved as the default; the station then shows the route it goes to after a save.
  */
 export async function chooseBlePrinter(
@@ -21,12 +34,7 @@ export async function chooseBlePrinter(
   printer: FakePrinterDevice = LOBBY_PRINTER,
   after = 'search',
 ): Promise<void> {
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'connect_printer');
-  await page.getByTestId('bluetoothPrinterButton').click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'bluetooth_printer_results');
-  await page.getByTestId(`printerRow-ble-${printer.name}`).click();
-  const dialog = page.getByTestId('modal-card');
-  await expect(dialog.getByText(`${printer.name} Settings`)).toBeVisible();
+  const dialog = await openBlePrinterSettings(page, printer);
   await dialog.getByTestId('defaultPrinter-yes-button').click();
   await dialog.getByTestId('printerSettingsSave').click();
   await expect(page.getByText('Printer settings saved!')).toBeVisible();
