@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 import { FAMILY, SETUP, SETUP_PASSWORD } from '../dev-service/src/seed/demo';
 import { expect, test, type DevServiceFixture } from './fixtures/devService';
-import {
-  chooseBlePrinter,
-  decodeLabels,
-  LOBBY_PRINTER as PRINTER,
-  printedLabels,
-} from './support/blePrinterChoice';
-import { installFakeBluetooth, readFakeBluetooth, removeBluetooth } from './support/fakeBluetooth';
+import { decodeLabels, LOBBY_PRINTER as PRINTER, printedLabels } from './support/blePrinterChoice';
+import { readFakeBluetooth, removeBluetooth } from './support/fakeBluetooth';
 import { watchProblems } from './support/pageProblems';
-import { checkInByMobile, logInStation } from './support/selfStation';
+import { checkInByMobile, kioskWithBlePrinter, logInStation } from './support/selfStation';
 import { currentRoute, openStationLogin, stationLogin } from './support/station';
 
 const GARCIA_MOBILE = '4045550102';
@@ -48,9 +43,7 @@ test('a new station chooses its Bluetooth printer on its own screens, and a chec
   devService,
 }) => {
   const problems = watchProblems(page);
-  await installFakeBluetooth(page, PRINTER);
-  await logInKiosk(page, devService);
-  await chooseBlePrinter(page);
+  await kioskWithBlePrinter(page, devService.stationUrl);
   // the chooser was asked for label printers only, from the press
   expect((await readFakeBluetooth(page)).requests).toEqual([
     { filters: [{ services: [PRINTER.service] }], optionalServices: [PRINTER.service] },
@@ -71,9 +64,7 @@ test('after a reload and a new login the station reconnects its printer by itsel
   devService,
 }) => {
   const problems = watchProblems(page);
-  await installFakeBluetooth(page, PRINTER);
-  await logInKiosk(page, devService);
-  await chooseBlePrinter(page);
+  await kioskWithBlePrinter(page, devService.stationUrl);
 
   await page.reload();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');

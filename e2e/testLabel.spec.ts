@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
-import { SETUP, SETUP_PASSWORD } from '../dev-service/src/seed/demo';
+import { SETUP_PASSWORD } from '../dev-service/src/seed/demo';
 import { expect, test, type DevServiceFixture } from './fixtures/devService';
-import { chooseBlePrinter, decodeLabels, LOBBY_PRINTER, printedLabels } from './support/blePrinterChoice';
-import { installFakeBluetooth } from './support/fakeBluetooth';
+import { decodeLabels, LOBBY_PRINTER, printedLabels } from './support/blePrinterChoice';
 import { watchProblems } from './support/pageProblems';
-import { logInStation } from './support/selfStation';
+import { kioskWithBlePrinter } from './support/selfStation';
 import { currentRoute } from './support/station';
 
 test.use({ viewport: { width: 1024, height: 768 } });
@@ -13,12 +12,8 @@ test.beforeEach(async ({ devService }) => {
   await devService.control.reset();
 });
 
-/** The lobby kiosk (a self station with Secure labels) logged in with its password, its printer chosen. */
-async function kioskWithPrinter(page: Page, devService: DevServiceFixture): Promise<void> {
-  await installFakeBluetooth(page, LOBBY_PRINTER);
-  await logInStation(page, devService.stationUrl, SETUP.kiosk);
-  await chooseBlePrinter(page);
-}
+const kioskWithPrinter = (page: Page, devService: DevServiceFixture) =>
+  kioskWithBlePrinter(page, devService.stationUrl);
 
 const storedPrinterSettings = (page: Page) => page.evaluate(() => localStorage.getItem('printerSettings'));
 

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
-import { SETUP_PASSWORD } from '../../dev-service/src/seed/demo';
+import { SETUP, SETUP_PASSWORD } from '../../dev-service/src/seed/demo';
+import { chooseBlePrinter, LOBBY_PRINTER } from './blePrinterChoice';
+import { installFakeBluetooth } from './fakeBluetooth';
 import { currentRoute, findChurch, openStationLogin, stationLogin } from './station';
 
 /** Logs a station in with its password, as staff setting up a new station would. */
@@ -23,4 +25,11 @@ export async function checkInByMobile(page: Page, mobile: string, firstName: str
   await expect(person.getByTestId('memberRowLabel')).toBeVisible();
   await page.getByRole('button', { name: 'Check In' }).click();
   await expect(page.getByText('Labels added to queue!')).toBeVisible();
+}
+
+/** The lobby kiosk (a self station with Secure labels) logged in with its password, its Bluetooth printer chosen. */
+export async function kioskWithBlePrinter(page: Page, stationUrl: string): Promise<void> {
+  await installFakeBluetooth(page, LOBBY_PRINTER);
+  await logInStation(page, stationUrl, SETUP.kiosk);
+  await chooseBlePrinter(page);
 }
