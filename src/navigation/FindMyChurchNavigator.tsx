@@ -1,5 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { FindMyChurchSubdomainHelp } from '@/screens/login/FindMyChurchSubdomainHelp';
+import { useEffect } from 'react';
+import { lazyComponent, lazyModule } from '@/utils/lazyComponent';
+import { whenIdle } from '@/utils/whenIdle';
 import { AppRoute } from './AppRoute';
 import { FindMyChurchScreensNavigator } from './FindMyChurchScreensNavigator';
 import { modalScreenOptions } from './modalScreenOptions';
@@ -9,6 +11,10 @@ export const FIND_MY_CHURCH_SCREENS = 'FindMyChurchScreens';
 
 const Stack = createStackNavigator();
 
+// The help has a chunk of its own, fetched once the finder is drawn and the page is idle.
+const help = lazyModule(() => import('@/screens/login/FindMyChurchSubdomainHelp'));
+const FindMyChurchSubdomainHelp = lazyComponent(help, (module) => module.FindMyChurchSubdomainHelp);
+
 const screenOptions: StackNavigationOptions = {
   ...modalScreenOptions,
   headerShown: false,
@@ -17,6 +23,7 @@ const screenOptions: StackNavigationOptions = {
 
 /** The church finder, shown while no church is chosen; its help rises from the bottom over it. */
 export function FindMyChurchNavigator() {
+  useEffect(() => whenIdle(() => void help.load().catch(() => undefined)), []);
   return (
     <Stack.Navigator initialRouteName={FIND_MY_CHURCH_SCREENS} screenOptions={screenOptions}>
       <Stack.Screen name={FIND_MY_CHURCH_SCREENS} component={FindMyChurchScreensNavigator} />
