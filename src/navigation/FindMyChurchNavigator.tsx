@@ -1,7 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
 import { lazyComponent, lazyModule } from '@/utils/lazyComponent';
-import { whenIdle } from '@/utils/whenIdle';
 import { AppRoute } from './AppRoute';
 import { FindMyChurchScreensNavigator } from './FindMyChurchScreensNavigator';
 import { modalScreenOptions } from './modalScreenOptions';
@@ -11,7 +9,7 @@ export const FIND_MY_CHURCH_SCREENS = 'FindMyChurchScreens';
 
 const Stack = createStackNavigator();
 
-// The help has a chunk of its own, fetched once the finder is drawn and the page is idle.
+// The help has a chunk of its own, fetched when it is first opened.
 const help = lazyModule(() => import('@/screens/login/FindMyChurchSubdomainHelp'));
 const FindMyChurchSubdomainHelp = lazyComponent(help, (module) => module.FindMyChurchSubdomainHelp);
 
@@ -23,7 +21,6 @@ const screenOptions: StackNavigationOptions = {
 
 /** The church finder, shown while no church is chosen; its help rises from the bottom over it. */
 export function FindMyChurchNavigator() {
-  useEffect(() => whenIdle(() => void help.load().catch(() => undefined)), []);
   return (
     <Stack.Navigator initialRouteName={FIND_MY_CHURCH_SCREENS} screenOptions={screenOptions}>
       <Stack.Screen name={FIND_MY_CHURCH_SCREENS} component={FindMyChurchScreensNavigator} />
