@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
+import { addMainStackTexts } from '@/localisation/i18n';
 import { lazyComponent, lazyModule } from '@/utils/lazyComponent';
 import { getLocalItem, LocalStorageKey } from '@/utils/localStorage';
 import type { RouteScreenProps } from './withNav';
 
 type MainStackScreens = typeof import('./mainStackScreens');
 
-const mainStackScreens = lazyModule(() => import('./mainStackScreens'));
+// the screens come with the English texts of their sections, which the first screens do without
+const mainStackScreens = lazyModule(() =>
+  Promise.all([import('./mainStackScreens'), addMainStackTexts()]).then(([screens]) => screens),
+);
 
 /** Loads the main stack's screens; the first call fetches their chunk, later calls share it. */
 export function loadMainStackScreens(): Promise<MainStackScreens> {
