@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { lazyComponent, lazyModule } from '@/utils/lazyComponent';
+import { lazyComponent } from '@/utils/lazyComponent';
 import { AppRoute } from './AppRoute';
+import { findMyChurchHelp } from './findMyChurchHelp';
 import { FindMyChurchScreensNavigator } from './FindMyChurchScreensNavigator';
 import { modalScreenOptions } from './modalScreenOptions';
 
@@ -10,8 +11,10 @@ export const FIND_MY_CHURCH_SCREENS = 'FindMyChurchScreens';
 const Stack = createStackNavigator();
 
 // The help has a chunk of its own, fetched when it is first opened.
-const help = lazyModule(() => import('@/screens/login/FindMyChurchSubdomainHelp'));
-const FindMyChurchSubdomainHelp = lazyComponent(help, (module) => module.FindMyChurchSubdomainHelp);
+const FindMyChurchSubdomainHelp = lazyComponent(
+  findMyChurchHelp,
+  (module) => module.FindMyChurchSubdomainHelp,
+);
 
 const screenOptions: StackNavigationOptions = {
   ...modalScreenOptions,
