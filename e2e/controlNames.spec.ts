@@ -2,19 +2,17 @@ import type { Page } from '@playwright/test';
 import { FAMILY, LOGINS, SETUP, SETUP_PASSWORD } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
 import { expectAllControlsNamed, pressWithKey } from './support/accessibility';
-import { installFakeBluetooth } from './support/fakeBluetooth';
 import {
   actionSheet,
   dialogCard,
   familyAction,
   familyScreen,
   openLoadedFamily,
-  SAVED_PRINTER,
   withoutLabels,
   withSavedPrinter,
 } from './support/familyScreens';
 import { addPlatformAuthenticator } from './support/platformAuthenticator';
-import { createHub, storePrinterChoice } from './support/printerChoice';
+import { createHub, loseHubs, openHubClient, openHubHost } from './support/printerChoice';
 import { openDialogByKey } from './support/stationStore';
 import {
   currentRoute,
@@ -278,20 +276,9 @@ test('the print-hub dialogs: every control named, and the keys press them', asyn
   const clientContext = await browser.newContext({ viewport: { width: 1024, height: 768 } });
 
   const host = await hostContext.newPage();
-  await installFakeBluetooth(host, SAVED_PRINTER, { permitted: true });
-  await storePrinterChoice(host, { deviceType: 'ble', id: SAVED_PRINTER.id, name: SAVED_PRINTER.name }, hub);
-  await findChurch(host, devService.stationUrl);
-  await openStationLogin(host, SETUP.students);
-  const polled = host.waitForRequest((request) => request.url().includes('/next_job'));
-  await stationLogin(host, SETUP_PASSWORD.demo);
-  await polled;
-
+  await openHubHost(host, devService.stationUrl, hub);
   const client = await clientContext.newPage();
-  await storePrinterChoice(client, { deviceType: 'hub_client', ...hub });
-  await findChurch(client, devService.stationUrl);
-  await openStationLogin(client, SETUP.kidsDesk);
-  await stationLogin(client, SETUP_PASSWORD.demo);
-  await expect(currentRoute(client)).toHaveAttribute('data-route', 'search');
+  await openHubClient(client, devService.stationUrl, hub);
   // the road that opens it (the hub lost while choosing a printer) passes the printer screens
   await openDialogByKey(client, 'lostConnection');
   const lost = client.getByTestId('lostConnection');
@@ -300,13 +287,7 @@ test('the print-hub dialogs: every control named, and the keys press them', asyn
   await pressWithKey(lost.getByRole('button', { name: 'CONTINUE' }), 'Space');
   await expect(lost.getByText('Enter a password')).toBeVisible();
 
-  await devService.control.addFault({
-    method: 'GET',
-    path: 'checkin/print_hubs/*/next_job',
-    status: 404,
-    body: { error: 'Not found' },
-    count: 100,
-  });
+  await loseHubs(devService.control);
   const notFound = host.getByTestId('printHubNotFound');
   await expect(notFound).toBeVisible({ timeout: 30_000 });
   await expectAllControlsNamed(notFound, 'print hub not found');

@@ -7,11 +7,9 @@ import {
   familyAction,
   familyScreen,
   openLoadedFamily,
-  SAVED_PRINTER,
   withoutLabels,
   withSavedPrinter,
 } from './support/familyScreens';
-import { installFakeBluetooth } from './support/fakeBluetooth';
 import { box, openGallery } from './support/gallery';
 import {
   expectDialogFits,
@@ -23,7 +21,7 @@ import {
 } from './support/layout';
 import { errorAnswer, watchProblems } from './support/pageProblems';
 import { addPlatformAuthenticator } from './support/platformAuthenticator';
-import { createHub, storePrinterChoice } from './support/printerChoice';
+import { createHub, loseHubs, openHubClient, openHubHost } from './support/printerChoice';
 import { openDialogByKey } from './support/stationStore';
 import {
   currentRoute,
@@ -344,26 +342,13 @@ test('the print-hub dialogs and the check-in errors fit a phone-wide window', as
   const hostContext = await browser.newContext({ viewport: PHONE_WINDOW });
   const clientContext = await browser.newContext({ viewport: PHONE_WINDOW });
 
-  // the station that hosts the hub, polling it
+  // the station that hosts the hub, polling it, and a station that prints through it
   const host = await hostContext.newPage();
   const hostProblems = watchProblems(host);
-  await installFakeBluetooth(host, SAVED_PRINTER, { permitted: true });
-  await storePrinterChoice(host, { deviceType: 'ble', id: SAVED_PRINTER.id, name: SAVED_PRINTER.name }, hub);
-  await findChurch(host, devService.stationUrl);
-  await openStationLogin(host, SETUP.students);
-  const polled = host.waitForRequest((request) => request.url().includes('/next_job'));
-  await stationLogin(host, SETUP_PASSWORD.demo);
-  await expect(currentRoute(host)).toHaveAttribute('data-route', 'search');
-  await polled;
-
-  // a station that prints through the hub, logged in with the setup's password
+  await openHubHost(host, devService.stationUrl, hub);
   const client = await clientContext.newPage();
   const problems = watchProblems(client);
-  await storePrinterChoice(client, { deviceType: 'hub_client', ...hub });
-  await findChurch(client, devService.stationUrl);
-  await openStationLogin(client, SETUP.kidsDesk);
-  await stationLogin(client, SETUP_PASSWORD.demo);
-  await expect(currentRoute(client)).toHaveAttribute('data-route', 'search');
+  await openHubClient(client, devService.stationUrl, hub);
   // the road that opens it (the hub lost while choosing a printer) passes the printer screens
   await openDialogByKey(client, 'lostConnection');
   const lost = client.getByTestId('lostConnection');
@@ -404,13 +389,7 @@ test('the print-hub dialogs and the check-in errors fit a phone-wide window', as
   expect(problems).toEqual([]);
 
   // the hub's station hears that the service no longer has its hub
-  await devService.control.addFault({
-    method: 'GET',
-    path: 'checkin/print_hubs/*/next_job',
-    status: 404,
-    body: { error: 'Not found' },
-    count: 100,
-  });
+  await loseHubs(devService.control);
   await expect(host.getByTestId('printHubNotFound')).toBeVisible({ timeout: 30_000 });
   await expectDialogFits(host, dialogCard(host));
   const nextJob = /\/checkin\/print_hubs\/[^/]+\/next_job$/;

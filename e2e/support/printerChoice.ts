@@ -1,6 +1,10 @@
 import { expect, type Page } from '@playwright/test';
-import { CAMPUS, SETUP } from '../../dev-service/src/seed/demo';
+import type { DevServiceControl } from '../../dev-service/src/controlClient';
+import { CAMPUS, SETUP, SETUP_PASSWORD } from '../../dev-service/src/seed/demo';
 import { TestClient } from '../../dev-service/src/testing/client';
+import { installFakeBluetooth } from './fakeBluetooth';
+import { SAVED_PRINTER } from './familyScreens';
+import { currentRoute, findChurch, openStationLogin, stationLogin } from './station';
 
 export interface Hub {
   id: string;
@@ -46,4 +50,39 @@ export async function storePrinterChoice(
     },
     { printer, hostedHub },
   );
+}
+
+/**
+ * The student ministry's station, logged in with its password, hosting `hub` with its saved
+ * Bluetooth printer; returns once it polls the hub for jobs.
+ */
+export async function openHubHost(page: Page, stationUrl: string, hub: Hub): Promise<void> {
+  await installFakeBluetooth(page, SAVED_PRINTER, { permitted: true });
+  await storePrinterChoice(page, { deviceType: 'ble', id: SAVED_PRINTER.id, name: SAVED_PRINTER.name }, hub);
+  await findChurch(page, stationUrl);
+  await openStationLogin(page, SETUP.students);
+  const polled = page.waitForRequest((request) => request.url().includes('/next_job'));
+  await stationLogin(page, SETUP_PASSWORD.demo);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
+  await polled;
+}
+
+/** The kids' welcome desk, logged in with its password, printing through `hub`, at its search. */
+export async function openHubClient(page: Page, stationUrl: string, hub: Hub): Promise<void> {
+  await storePrinterChoice(page, { deviceType: 'hub_client', ...hub });
+  await findChurch(page, stationUrl);
+  await openStationLogin(page, SETUP.kidsDesk);
+  await stationLogin(page, SETUP_PASSWORD.demo);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
+}
+
+/** From now on the service answers a hub's request for its next job as a hub it does not have. */
+export function loseHubs(control: DevServiceControl): Promise<unknown> {
+  return control.addFault({
+    method: 'GET',
+    path: 'checkin/print_hubs/*/next_job',
+    status: 404,
+    body: { error: 'Not found' },
+    count: 100,
+  });
 }
