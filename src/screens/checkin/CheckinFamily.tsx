@@ -1,14 +1,13 @@
 import { useMemo } from 'react';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
-import { ModalKey } from '@/ducks/modals';
 import { makeLabelContext } from '@/localisation/labelContext';
-import { DialogPlaceholder } from '@/screens/DialogPlaceholder';
 import { CheckinFamilyEditMessageModal } from '@/screens/family/CheckinFamilyEditMessageModal';
 import { ReprintLabelsModal } from '@/screens/family/ReprintLabelsModal';
 import { SendTextModal } from '@/screens/family/SendTextModal';
 import { AuthorizedPeopleModal } from '@/screens/family/authorizedPeople/AuthorizedPeopleModal';
 import { CheckoutModal } from '@/screens/family/checkout/CheckoutModal';
+import { LostConnectionModal } from '@/screens/printer/LostConnectionModal';
 import { useCurrentCheckinFamily } from '@/selectors/familyMemberSelectors';
 import { useIsFocused } from '@/utils/navigationService';
 import { CheckinAnnouncementModal } from './CheckinAnnouncementModal';
@@ -20,16 +19,13 @@ import { useClearCheckinOnLeave } from './useClearCheckinOnLeave';
 import { useFamilyMessageModal } from './useFamilyMessageModal';
 import { useHeaderActions } from './useHeaderActions';
 
-// the dialogs of the family actions and printing, until each is built
-const DIALOGS_NOT_BUILT: readonly ModalKey[] = [ModalKey.LostConnection];
-
 /** The family of the current check-in: its people, each one's events, and the way on to check in. */
 export function CheckinFamily() {
   const family = useCurrentCheckinFamily();
   const { handleLeftPress, handleRightPress, rightDisabled, rightIcon, rightText } = useHeaderActions();
   useFamilyMessageModal();
   useClearCheckinOnLeave();
-  // the staffed search below hosts the send-text dialog too: only the screen in front draws it
+  // the search below hosts the send-text and lost-connection dialogs too: only the screen in front draws them
   const focused = useIsFocused();
 
   const lastName = typeof family?.lastName === 'string' ? family.lastName : '';
@@ -57,9 +53,7 @@ export function CheckinFamily() {
       {focused ? <SendTextModal /> : null}
       <AuthorizedPeopleModal />
       <CheckoutModal />
-      {DIALOGS_NOT_BUILT.map((key) => (
-        <DialogPlaceholder key={key} id={key} />
-      ))}
+      {focused ? <LostConnectionModal /> : null}
     </Screen>
   );
 }

@@ -6,7 +6,9 @@ import { useAppDispatch } from '@/ducks/store';
 import { useCurrentSetup } from '@/selectors/setupSelectors';
 import { NewRelic } from '@/telemetry/NewRelic';
 import { Raygun } from '@/telemetry/Raygun';
-import { useFocusEffect } from '@/utils/navigationService';
+import { useFocusEffect, useIsFocused } from '@/utils/navigationService';
+import { LostConnectionModal } from '@/screens/printer/LostConnectionModal';
+import { PrintHubNotFoundModal } from '@/screens/printer/PrintHubNotFoundModal';
 import { MannedFamilySearch } from './MannedFamilySearch';
 import { SelfFamilySearch } from './SelfFamilySearch';
 
@@ -17,6 +19,8 @@ import { SelfFamilySearch } from './SelfFamilySearch';
 export function SearchFamilies() {
   const dispatch = useAppDispatch();
   const setup = useCurrentSetup();
+  // the family check-in screen above hosts the lost-connection dialog too: only the screen in front draws it
+  const focused = useIsFocused();
 
   useEffect(() => {
     if (!setup) return;
@@ -32,5 +36,11 @@ export function SearchFamilies() {
     }, [dispatch]),
   );
 
-  return setup?.type === CheckinSetupType.Manned ? <MannedFamilySearch /> : <SelfFamilySearch />;
+  return (
+    <>
+      {setup?.type === CheckinSetupType.Manned ? <MannedFamilySearch /> : <SelfFamilySearch />}
+      <PrintHubNotFoundModal />
+      {focused ? <LostConnectionModal /> : null}
+    </>
+  );
 }
