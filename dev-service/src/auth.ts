@@ -59,6 +59,12 @@ export class TokenStore {
     return entry && entry.expiresAt > now ? entry.principal : null;
   }
 
+  /** Ends an access token's life now, as if its lifetime had run out; its refresh token stays good. */
+  expire(token: string): void {
+    const entry = this.access.get(token);
+    if (entry) entry.expiresAt = 0;
+  }
+
   /** Rotates a refresh token: the old one is spent, a new pair is issued; null when unknown or spent. */
   renew(refreshToken: string, now: number): TokenAnswer | null {
     const entry = this.refresh.get(refreshToken);

@@ -9,8 +9,15 @@ export interface FaultSpec {
   status?: number;
   body?: unknown;
   delay_ms?: number;
-  /** Drop the connection without an answer. */
+  /** Drop the connection without an answer (a browser sends such a request again by itself). */
   drop?: boolean;
+  /**
+   * Carry the request out, send the answer's status, headers and part of its body, then cut the
+   * connection: an answer lost on the way back, which the browser cannot send again.
+   */
+  cut?: boolean;
+  /** Expire the request's access token as it arrives: the service refuses it with a real 401. */
+  expire_token?: boolean;
   /**
    * Let the request through to be carried out, then replace its answer by `status` and `body`, or
    * drop the connection instead of answering (`drop`): a request done by the service whose answer
