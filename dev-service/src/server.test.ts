@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { MEDIA_TYPE } from '@velmora/api-types';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { REFRESH_REUSE_TIME } from './auth';
 import { CAMPUS, FAMILY, LOGINS, SETUP } from './seed/demo';
 import type { DevService } from './server';
 import { startForTest, type TestClient } from './testing/client';
@@ -154,6 +155,7 @@ describe('faults', () => {
       const faulty = renew(refresh_token);
       if (status === null) await expect(faulty).rejects.toThrow();
       else expect(await faulty).toMatchObject({ status, body: { error: 'timeout' } });
+      await dev.control.setClock({ advanceSeconds: REFRESH_REUSE_TIME / 1000 });
       expect((await renew(refresh_token)).body).toMatchObject({ error: 'invalid_grant' });
       expect(await dev.control.faults()).toEqual([]);
     });
@@ -162,6 +164,7 @@ describe('faults', () => {
       const { refresh_token } = (await login()).body;
       await dev.control.addFault({ method: 'POST', path: 'oauth/token', cut: true });
       await expect(renew(refresh_token)).rejects.toMatchObject({ status: 200 });
+      await dev.control.setClock({ advanceSeconds: REFRESH_REUSE_TIME / 1000 });
       expect((await renew(refresh_token)).body).toMatchObject({ error: 'invalid_grant' });
     });
 

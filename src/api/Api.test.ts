@@ -436,6 +436,44 @@ describe('a 401', () => {
     expect(storedTokens()).toEqual(revoked);
   });
 
+  describe('a renewal whose answer is lost', () => {
+    /** The renewal's first answers go wrong as given, later ones come through. */
+    function loseRenewalAnswers(lost: ('no answer' | number)[]) {
+      const service = serveWithTokens();
+      const serve = server.handler;
+      server.handler = async (request, response) => {
+        const answer = request.path === 'oauth/token' ? lost.shift() : undefined;
+        if (answer === 'no answer') return void response.socket?.destroy();
+        if (answer !== undefined) return sendJson(response, answer, { error: 'unavailable' });
+        await serve(request, response);
+      };
+      return service;
+    }
+
+    it.each<['no answer' | number]>([['no answer'], [503], [408]])(
+      'after %s is sent once more at once, and the request goes on with the set it brings',
+      async (lost) => {
+        loseRenewalAnswers([lost]);
+        holdTokens(expired);
+        const response = await api.getRequest('checkin/a');
+        expect(response).toMatchObject({ success: true, status: 200 });
+        expect(server.receivedFor('oauth/token')).toHaveLength(2);
+        expect(authorizations('checkin/a')).toEqual(['Bearer expired', 'Bearer access-2']);
+        expect(storedTokens()).toMatchObject({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+      },
+    );
+
+    it('twice is given up: the repeat goes with the old set, and the next 401 renews again', async () => {
+      loseRenewalAnswers([503, 'no answer']);
+      holdTokens(expired);
+      expect(await api.getRequest('checkin/a')).toMatchObject({ success: false, status: 401 });
+      expect(server.receivedFor('oauth/token')).toHaveLength(2);
+      expect(stateTokens()).toEqual(expired);
+      expect(await api.getRequest('checkin/b')).toMatchObject({ success: true });
+      expect(server.receivedFor('oauth/token')).toHaveLength(3);
+    });
+  });
+
   it('renews into a set that keeps the old grant type, also when the answer names one', async () => {
     serveWithTokens({
       answer: (n) => ({
