@@ -32,6 +32,8 @@ export interface DevServiceControl {
   reset(options?: { tokenLifetimeSeconds?: number }): Promise<void>;
   /** Sets the service's clock to a moment, or moves it. Returns the new "now". */
   setClock(to: { now: Date | string } | { advanceSeconds: number }): Promise<Date>;
+  /** The print hubs' polling settings until the next reset: the hold of a next-job request is their product. */
+  setPolling(polling: { pollingInterval: number; pollingMaxNumIntervals: number }): Promise<void>;
   addFault(fault: FaultSpec): Promise<Fault>;
   faults(): Promise<Fault[]>;
   clearFaults(): Promise<void>;
@@ -61,6 +63,12 @@ export function controlClient(baseUrl: string): DevServiceControl {
           ? { now: to.now instanceof Date ? to.now.toISOString() : to.now }
           : { advance_seconds: to.advanceSeconds };
       return new Date((await call<{ now: string }>('POST', 'clock', body)).now);
+    },
+    setPolling: async ({ pollingInterval, pollingMaxNumIntervals }) => {
+      await call('POST', 'polling', {
+        polling_interval: pollingInterval,
+        polling_max_num_intervals: pollingMaxNumIntervals,
+      });
     },
     addFault: (fault) => call('POST', 'faults', fault),
     faults: () => call('GET', 'faults'),

@@ -160,10 +160,15 @@ describe('faults', () => {
       expect(await dev.control.faults()).toEqual([]);
     });
 
-    it('cuts the answer after its status and headers went out', async () => {
+    it('cuts the answer after its status and headers went out, and records it as cut', async () => {
       const { refresh_token } = (await login()).body;
       await dev.control.addFault({ method: 'POST', path: 'oauth/token', cut: true });
       await expect(renew(refresh_token)).rejects.toMatchObject({ status: 200 });
+      expect((await dev.control.recorded('requests')).at(-1)).toMatchObject({
+        path: '/api/v2/oauth/token',
+        status: 200,
+        answer: 'cut',
+      });
       await dev.control.setClock({ advanceSeconds: REFRESH_REUSE_TIME / 1000 });
       expect((await renew(refresh_token)).body).toMatchObject({ error: 'invalid_grant' });
     });

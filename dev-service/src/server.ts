@@ -134,6 +134,7 @@ export function buildApp(
       answerFaults.delete(req);
       if (fault.delay_ms > 0) await sleep(fault.delay_ms);
       if (fault.drop) {
+        record(req, reply.statusCode, 'dropped');
         req.raw.socket.destroy();
         return payload;
       }
@@ -143,6 +144,7 @@ export function buildApp(
         const bytes = Buffer.from(typeof payload === 'string' || Buffer.isBuffer(payload) ? payload : '');
         reply.header('content-type', `${MEDIA_TYPE}; charset=utf-8`);
         reply.header('content-length', bytes.length + 16);
+        record(req, reply.statusCode, 'cut');
         return cutAnswer(req, bytes);
       }
       if (fault.status !== null) {
@@ -157,18 +159,24 @@ export function buildApp(
     return payload;
   });
 
-  app.addHook('onResponse', async (req, reply) => {
+  /** Records a request once, when its answer went out or, for a lost answer, when it was lost. */
+  const recorded = new WeakSet<object>();
+  const record = (req: FastifyRequest, status: number, answer?: 'cut' | 'dropped') => {
     const path = pathOf(req.url);
-    if (!isApi(path) && !path.startsWith('/stateless/')) return;
+    if ((!isApi(path) && !path.startsWith('/stateless/')) || recorded.has(req)) return;
+    recorded.add(req);
     service.recordRequest({
       at: new Date(service.now()).toISOString(),
       method: req.method,
       path,
       query: req.url.slice(path.length + 1),
       host: req.headers.host ?? '',
-      status: reply.statusCode,
+      status,
+      ...(answer && { answer }),
     });
-  });
+  };
+
+  app.addHook('onResponse', async (req, reply) => record(req, reply.statusCode));
 
   app.setErrorHandler((error, req, reply) => {
     if (error instanceof ServiceError)

@@ -271,6 +271,8 @@ test('check-in: each failure ends with the child checked in once and the labels 
           await expect(queued).toBeVisible();
         }
         await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
+        // out of the way of the next family
+        await closeToast(page);
         const checkins = await activeCheckins(devService.control, sofia.id);
         const barcode = String(checkins[0]?.barcode);
         await expect.poll(async () => (await labelCounts(page)).get(barcode) ?? 0).toBeGreaterThan(0);
@@ -347,6 +349,8 @@ test('family load: the family found by the search is shown all the same, and its
         await sendCheckin(page);
         await expect(page.getByText('Labels added to queue!')).toBeVisible();
         await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
+        // out of the way of the next family
+        await closeToast(page);
         const checkins = await activeCheckins(devService.control, sofia.id);
         const barcode = String(checkins[0]?.barcode);
         await expect.poll(async () => (await labelCounts(page)).get(barcode) ?? 0).toBeGreaterThan(0);

@@ -58,7 +58,11 @@ export async function withBluetoothPrinter(page: Page): Promise<void> {
 }
 
 /** Church, station, password: the station logs in and reaches its search. */
-export async function openStation(page: Page, stationUrl: string, setupId = ROAD_SETUP): Promise<void> {
+export async function openStation(
+  page: Page,
+  stationUrl: string,
+  setupId: number = ROAD_SETUP,
+): Promise<void> {
   await findChurch(page, stationUrl);
   await openStationLogin(page, setupId);
   await stationLogin(page, SETUP_PASSWORD.demo);

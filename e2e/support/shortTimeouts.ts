@@ -1,20 +1,24 @@
 import type { Page } from '@playwright/test';
 
 /** The station's time-out for a request, in milliseconds, as its HTTP client sets it. */
-const STATION_TIMEOUT_MS = 60_000;
+export const STATION_TIMEOUT_MS = 60_000;
 
 /**
- * Lets the page's requests run out of time after `ms` where the station gives them its usual 60 s,
- * so that an answer slower than the time-out can be tried within a test. Only that value is
- * shortened: a request with a time-out of its own (the print hub's long poll) keeps it. The browser
- * itself still ends the request, as it would after 60 s.
+ * Lets the page's requests run out of time sooner, so that an answer slower than the time-out can
+ * be tried within a test: each time-out the station sets that `shortened` names (its usual 60 s, by
+ * default the only one) becomes the one given; every other stays. The browser itself still ends
+ * the request, as it would after the station's own time.
  */
-export async function shortenRequestTimeouts(page: Page, ms: number): Promise<void> {
+export async function shortenRequestTimeouts(
+  page: Page,
+  ms: number,
+  shortened: Record<number, number> = {},
+): Promise<void> {
   await page.addInitScript(
-    ({ usual, short }) => {
+    (timeouts: Record<number, number>) => {
       const property: {
         get?: (this: XMLHttpRequest) => unknown;
-        set?: (this: XMLHttpRequest, v: number) => void;
+        set?: (this: XMLHttpRequest, value: number) => void;
       } = Object.getOwnPropertyDescriptor(XMLHttpRequest.prototype, 'timeout') ?? {};
       const { get: read, set: write } = property;
       if (!read || !write) return;
@@ -24,10 +28,10 @@ export async function shortenRequestTimeouts(page: Page, ms: number): Promise<vo
           return read.call(this) as number;
         },
         set(this: XMLHttpRequest, value: number) {
-          write.call(this, value === usual ? short : value);
+          write.call(this, timeouts[value] ?? value);
         },
       });
     },
-    { usual: STATION_TIMEOUT_MS, short: ms },
+    { [STATION_TIMEOUT_MS]: ms, ...shortened },
   );
 }
