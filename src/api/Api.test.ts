@@ -436,6 +436,29 @@ describe('a 401', () => {
     expect(storedTokens()).toEqual(revoked);
   });
 
+  it('refused, is not started again by the requests whose 401 came after it ended; a later request renews', async () => {
+    let refuseRenewal = true;
+    const service = serveWithTokens();
+    const serve = server.handler;
+    server.handler = async (request, response) => {
+      if (request.path === 'oauth/token' && refuseRenewal)
+        return sendJson(response, 400, { error: 'invalid_grant' });
+      // the slow request's 401 comes after the renewal was refused
+      if (request.path === 'checkin/slow') await sleep(100);
+      await serve(request, response);
+    };
+    holdTokens(expired);
+    const answers = await Promise.all([api.getRequest('checkin/fast'), api.getRequest('checkin/slow')]);
+    expect(answers.map((answer) => answer.status)).toEqual([401, 401]);
+    expect(server.receivedFor('oauth/token')).toHaveLength(1);
+    expect(authorizations('checkin/slow')).toEqual(['Bearer expired', 'Bearer expired']);
+
+    refuseRenewal = false;
+    expect(await api.getRequest('checkin/later')).toMatchObject({ success: true });
+    expect(server.receivedFor('oauth/token')).toHaveLength(2);
+    expect(service.access.size).toBe(1);
+  });
+
   describe('a renewal whose answer is lost', () => {
     /** The renewal's first answers go wrong as given, later ones come through. */
     function loseRenewalAnswers(lost: ('no answer' | number)[]) {

@@ -147,6 +147,8 @@ function isOutcomeUnknown(result: HttpResult): boolean {
 export class Api {
   /** The token renewal in progress, shared by every request that waits for it. */
   refreshPromise: Promise<ApiResponse> | null = null;
+  /** Counts the renewals started, so that a request knows whether one began after it was sent. */
+  private renewalsStarted = 0;
   store: ApiStore | null = null;
 
   constructor(
@@ -198,15 +200,20 @@ export class Api {
     if (!isEmptyBody(data)) request.data = data;
     if (Object.keys(params).length > 0) request.params = params;
 
+    const renewalsBefore = this.renewalsStarted;
     const result = await this.apiInstance(request);
     if (!result.success && result.timedOut) reportTimeout(target.url);
     if (statusOf(result) !== 401 || retry || !toService || isAuthRequest(url)) {
       return formatResponse<T>(result);
     }
 
-    // A renewal that ended after this request was sent has spent the refresh token it holds.
+    // A renewal that ended after this request was sent has spent the refresh token it holds; one
+    // that was refused answered for this request too: many requests that meet their expired
+    // token together start one renewal between them, whether it succeeds or not.
     const replaced = isTokenSetReplaced(tokens, await this.getTokens());
-    if (tokens?.refreshToken && !this.refreshPromise && !replaced) {
+    const renewedSinceSent = this.renewalsStarted !== renewalsBefore;
+    if (tokens?.refreshToken && !this.refreshPromise && !replaced && !renewedSinceSent) {
+      this.renewalsStarted += 1;
       this.refreshPromise = this.refreshTokens(tokens);
     }
     const renewal = this.refreshPromise;
