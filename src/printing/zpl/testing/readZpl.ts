@@ -25,17 +25,20 @@ export function readZplCommands(zpl: string): ZplCommand[] {
   return commands;
 }
 
-/** The bytes of field data written with the escape character given to "^FH". */
+/** Field data written with the escape character given to "^FH", decoded as the printer decodes it (UTF-8). */
 function decodeFieldHex(data: string, indicator: string): string {
   const bytes: number[] = [];
   const encoder = new TextEncoder();
-  for (let index = 0; index < data.length; index += 1) {
+  let index = 0;
+  while (index < data.length) {
     const hex = data.slice(index + 1, index + 3);
     if (data[index] === indicator && /^[0-9A-Fa-f]{2}$/.test(hex)) {
       bytes.push(parseInt(hex, 16));
-      index += 2;
+      index += 3;
     } else {
-      bytes.push(...encoder.encode(data[index]));
+      const character = String.fromCodePoint(data.codePointAt(index) ?? 0);
+      bytes.push(...encoder.encode(character));
+      index += character.length;
     }
   }
   return new TextDecoder().decode(new Uint8Array(bytes));
