@@ -30,8 +30,8 @@ async function requestsTo(control: DevServiceControl, mark: number, method: stri
 
 /**
  * Opens a self station as a new station would: church, station, password. Its labels would first
- * send it to the printer connection, which is not built yet; the station's record after the login
- * says it cannot print, so it goes straight to its search.
+ * send it to the printer connection (that road is e2e/printingRoad.spec.ts); the station's record
+ * after the login says it cannot print, so it goes straight to its search.
  */
 async function openSelfStation(
   page: Page,

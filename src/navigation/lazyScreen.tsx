@@ -1,15 +1,16 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { getLocalItem, LocalStorageKey } from '@/utils/localStorage';
+import { createLazyChunk } from './lazyChunk';
 import type { RouteScreenProps } from './withNav';
 
 type MainStackScreens = typeof import('./mainStackScreens');
 
+const mainStack = createLazyChunk<MainStackScreens>(() => import('./mainStackScreens'));
+
 /** Loads the main stack's screens; the first call fetches their chunk, later calls share it. */
 export function loadMainStackScreens(): Promise<MainStackScreens> {
-  return import('./mainStackScreens').then((screens) => (loadedScreens = screens));
+  return mainStack.load();
 }
-
-let loadedScreens: MainStackScreens | undefined;
 
 /**
  * Fetches the main stack's screens when a church is stored: the station opens on them, and the
@@ -29,19 +30,5 @@ export async function prefetchMainStackScreens(
 export function lazyScreen<P extends object = RouteScreenProps>(
   pick: (screens: MainStackScreens) => ComponentType<P>,
 ): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: pick(await loadMainStackScreens()) }));
-  function LazyScreen(props: P) {
-    // once the chunk is there a screen draws at once, not a frame later; kept for the screen's life
-    const [ready] = useState(() => loadedScreens);
-    if (ready) {
-      const Loaded = pick(ready);
-      return <Loaded {...props} />;
-    }
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  return mainStack.component(pick);
 }

@@ -1,4 +1,4 @@
-import { CheckinLabelType, CheckinType, checkEntityAction } from '@velmora/api-types';
+import { AssignmentStatus, CheckinLabelType, CheckinType, checkEntityAction } from '@velmora/api-types';
 import { addHours, formatISO, startOfHour } from 'date-fns';
 import type { CheckinResult } from '@/api/types';
 import { showSuccessToast, showWarningToast } from '@/components/Toast';
@@ -40,6 +40,25 @@ export function makeFakeEventCheckin(overrides: Record<string, unknown> = {}): C
       name: t('printing.settings.test_label.event'),
       start: formatISO(addHours(startOfHour(new Date()), 1)),
       group: { id: 1, name: t('printing.settings.test_label.group') },
+    },
+    checkin: fakeCheckinData(),
+  };
+  return deepMerge<CheckinResult>(base, overrides);
+}
+
+/** A fake check-in of a greeter's serving assignment, with the overrides merged in. */
+export function mergeFakeAssignmentCheckin(overrides: Record<string, unknown> = {}): CheckinResult {
+  const base = {
+    individualId: fakeIndividualId(),
+    type: CheckinType.Assignment,
+    assignment: {
+      id: 1,
+      positionName: 'Greeter',
+      shouldPrintCheckinLabel: true,
+      status: AssignmentStatus.CheckedIn,
+      teamId: 1,
+      teamName: 'Hospitality',
+      statusDateModified: '2020-01-01T00:00:00',
     },
     checkin: fakeCheckinData(),
   };

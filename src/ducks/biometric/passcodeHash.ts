@@ -58,13 +58,19 @@ export function isPasscodeHash(value: unknown): value is PasscodeHash {
   );
 }
 
-/** A new record for the code, with a fresh random salt. */
-export async function hashPasscode(code: string): Promise<PasscodeHash> {
+/**
+ * A new record for the code, with a fresh random salt. Fewer iterations are only for tests that
+ * check many codes; the station always hashes with the default.
+ */
+export async function hashPasscode(
+  code: string,
+  iterations: number = PASSCODE_HASH_ITERATIONS,
+): Promise<PasscodeHash> {
   const salt = crypto.getRandomValues(new Uint8Array(SALT_BYTES));
-  const hash = await derive(code, salt, PASSCODE_HASH_ITERATIONS);
+  const hash = await derive(code, salt, iterations);
   return {
     algorithm: 'PBKDF2-SHA-256',
-    iterations: PASSCODE_HASH_ITERATIONS,
+    iterations,
     salt: toBase64(salt),
     hash: toBase64(hash),
   };

@@ -37,8 +37,8 @@ const sharedKeys = [...english.keys()].filter((key) => key !== ENGLISH_ONLY);
 
 describe('the five interface tables', () => {
   it('hold the English entries in each translation, but the English-only one', () => {
-    expect(english.size).toBe(405);
-    for (const lang of translations) expect(flat[lang].size, lang).toBe(404);
+    expect(english.size).toBe(410);
+    for (const lang of translations) expect(flat[lang].size, lang).toBe(english.size - 1);
   });
 
   it('hold the twelve sections with their English counts', () => {
@@ -51,9 +51,9 @@ describe('the five interface tables', () => {
       date: 4,
       error: 7,
       expressions: 1,
-      family: 190,
+      family: 191,
       no_internet: 3,
-      printing: 87,
+      printing: 91,
       reports: 4,
       setups: 44,
       subdomain_page: 10,

@@ -27,7 +27,8 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   await startTranslations();
-  passcode = await hashPasscode('2468');
+  // a stored record of few iterations checks alike and keeps the many tries below quick
+  passcode = await hashPasscode('2468', 1000);
 });
 beforeEach(() => {
   device.reset();

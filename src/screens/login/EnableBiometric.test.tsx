@@ -9,7 +9,7 @@ import { entitiesActions } from '@/ducks/entities';
 import { resetStorage, SETUP_ID, station, stored } from '@/ducks/login/testing/loginFixture';
 import { AuthenticationType, biometrics } from '@/platform/biometrics';
 import type { FakeBiometrics } from '@/platform/biometrics/fake';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { RouteStandIn } from '@/screens/testing/RouteStandIn';
 import { device } from '@/utils/device';
 import { rootNavigatorRef } from '@/utils/navigationService';
 import { EnableBiometric } from './EnableBiometric';
@@ -28,7 +28,7 @@ beforeEach(() => {
   store = makeTestStore();
   store.dispatch(entitiesActions.merge({ setups: { [SETUP_ID]: station() } }));
   store.dispatch(appActions.set({ setupId: SETUP_ID, loggedInAsUser: true, isLoggedIn: true }));
-  renderScreens(store, { enable_biometric: EnableBiometric, search: RoutePlaceholder }, { instant: true });
+  renderScreens(store, { enable_biometric: EnableBiometric, search: RouteStandIn }, { instant: true });
 });
 
 const press = (...keys: (string | number)[]) => {

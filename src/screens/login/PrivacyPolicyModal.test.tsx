@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme, startTranslations } from '@/components/testing/renderWithTheme';
 import { acceptPrivacyPolicy } from '@/ducks/login/acceptPrivacyPolicy';
-import { getRouteAfterUserLogin } from '@/ducks/login/getRouteAfterUserLogin';
 import { modalActions, ModalKey } from '@/ducks/modals';
 import { openUrl } from '@/navigation/openUrl';
 import { navigate } from '@/utils/navigationService';
@@ -13,20 +12,22 @@ import { actAsDevice, type DeviceKind } from './testing/deviceKinds';
 vi.mock('@/ducks/login/acceptPrivacyPolicy', () => ({
   acceptPrivacyPolicy: vi.fn(() => () => new Promise(() => {})),
 }));
-vi.mock('@/ducks/login/getRouteAfterUserLogin', () => ({
-  getRouteAfterUserLogin: vi.fn(() => () => Promise.resolve('enable_biometric')),
-}));
+// the dialog must never compute the route again: each computation reconnects the saved printer
+vi.mock('@/ducks/login/getRouteAfterUserLogin', () => ({ getRouteAfterUserLogin: vi.fn() }));
+vi.mock('@/ducks/setups/getRouteAfterSetupLogin', () => ({ getRouteAfterSetupLogin: vi.fn() }));
 vi.mock('@/navigation/openUrl', () => ({ openUrl: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/utils/navigationService', () => ({ navigate: vi.fn() }));
 
 beforeAll(startTranslations);
 beforeEach(() => vi.clearAllMocks());
 
-function renderOpen(kind: DeviceKind = 'tablet') {
+function renderOpen(kind: DeviceKind = 'tablet', route?: string) {
   actAsDevice(kind);
   const view = renderWithTheme(<PrivacyPolicyModal />);
   act(() => {
-    view.store.dispatch(modalActions.open(ModalKey.PrivacyPolicy, { individualId: 9 }));
+    view.store.dispatch(
+      modalActions.open(ModalKey.PrivacyPolicy, { individualId: 9, ...(route ? { route } : {}) }),
+    );
   });
   const box = () => screen.getByText('I have read and accept the privacy policy');
   const press = (text: string) => fireEvent.click(screen.getByText(text));
@@ -62,19 +63,29 @@ describe('PrivacyPolicyModal', () => {
     expect(dialog.isOpen()).toBe(true);
   });
 
-  // the web build offers the lock too, through the browser's platform authenticator
   it.each<[DeviceKind, string]>([
     ['tablet', 'enable_biometric'],
     ['phone', 'enable_biometric'],
-    ['web', 'enable_biometric'],
-  ])('on a %s, CONTINUE sends the acceptance without waiting, goes to %s and closes', async (kind, route) => {
-    const dialog = renderOpen(kind);
+    ['web', 'connect_printer'],
+  ])(
+    'on a %s, CONTINUE sends the acceptance without waiting, goes to the login\u2019s route %s and closes',
+    async (kind, route) => {
+      const dialog = renderOpen(kind, route);
+      fireEvent.click(dialog.box());
+      dialog.press('CONTINUE');
+      await waitFor(() => expect(dialog.isOpen()).toBe(false));
+      expect(vi.mocked(acceptPrivacyPolicy).mock.calls).toEqual([[9]]);
+      expect(vi.mocked(navigate).mock.calls).toEqual([[route]]);
+    },
+  );
+
+  it('CONTINUE before the login has its route accepts and closes, leaving the navigation to the login', () => {
+    const dialog = renderOpen();
     fireEvent.click(dialog.box());
     dialog.press('CONTINUE');
-    await waitFor(() => expect(dialog.isOpen()).toBe(false));
+    expect(dialog.isOpen()).toBe(false);
     expect(vi.mocked(acceptPrivacyPolicy).mock.calls).toEqual([[9]]);
-    expect(vi.mocked(navigate).mock.calls).toEqual([[route]]);
-    expect(vi.mocked(getRouteAfterUserLogin).mock.calls.length).toBe(1);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('CLOSE only closes: no acceptance, no navigation', () => {

@@ -7,11 +7,10 @@ import { FamilySearchResult } from '@/ducks/familySearch/FamilySearchResult';
 import { modalVisibleSelector } from '@/ducks/modalSelectors';
 import { ModalKey } from '@/ducks/modals';
 import { useAppDispatch } from '@/ducks/store';
+import { AuthenticateUserModal } from '@/screens/setups/AuthenticateUserModal';
 import { SendTextModal } from '@/screens/family/SendTextModal';
 import { useIsFocused } from '@/utils/navigationService';
 import { CheckoutIndividualModal } from '@/screens/family/checkout/CheckoutIndividualModal';
-import { DialogPlaceholder } from '@/screens/DialogPlaceholder';
-import { AuthenticateUserModal } from '@/screens/setups/AuthenticateUserModal';
 import { MannedFamilyActions } from './MannedFamilyActions';
 import { MannedFamilyHeader } from './MannedFamilyHeader';
 import { MannedFamilyResults } from './MannedFamilyResults';
@@ -59,7 +58,6 @@ export function MannedFamilySearch() {
       </PageContent>
       {focused ? <SendTextModal /> : null}
       <CheckoutIndividualModal />
-      <DialogPlaceholder id={ModalKey.PrinterSettings} />
       <AuthenticateUserModal />
     </Screen>
   );

@@ -3,12 +3,13 @@ import { CheckinSetupType } from '@velmora/api-types';
 import { clearIndividualEvents } from '@/ducks/checkin/clearIndividualEvents';
 import { clearIndividualsAndFamilies } from '@/ducks/checkin/clearIndividualsAndFamilies';
 import { useAppDispatch } from '@/ducks/store';
+import { LostConnectionModal } from '@/screens/printer/LostConnectionModal';
+import { PrinterSettingsModalHost } from '@/screens/printer/PrinterSettingsModalHost';
+import { PrintHubNotFoundModal } from '@/screens/printer/PrintHubNotFoundModal';
 import { useCurrentSetup } from '@/selectors/setupSelectors';
 import { NewRelic } from '@/telemetry/NewRelic';
 import { Raygun } from '@/telemetry/Raygun';
 import { useFocusEffect, useIsFocused } from '@/utils/navigationService';
-import { LostConnectionModal } from '@/screens/printer/LostConnectionModal';
-import { PrintHubNotFoundModal } from '@/screens/printer/PrintHubNotFoundModal';
 import { MannedFamilySearch } from './MannedFamilySearch';
 import { SelfFamilySearch } from './SelfFamilySearch';
 
@@ -39,6 +40,7 @@ export function SearchFamilies() {
   return (
     <>
       {setup?.type === CheckinSetupType.Manned ? <MannedFamilySearch /> : <SelfFamilySearch />}
+      <PrinterSettingsModalHost />
       <PrintHubNotFoundModal />
       {focused ? <LostConnectionModal /> : null}
     </>

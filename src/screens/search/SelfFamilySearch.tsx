@@ -2,9 +2,7 @@ import { useCallback } from 'react';
 import { ScanBarcode } from '@/components/Scanner';
 import { PageContent, Screen } from '@/components/Screen';
 import { FamilySearchResult } from '@/ducks/familySearch/FamilySearchResult';
-import { ModalKey } from '@/ducks/modals';
 import { useCurrentSetup } from '@/selectors/setupSelectors';
-import { DialogPlaceholder } from '@/screens/DialogPlaceholder';
 import { AuthenticateUserModal } from '@/screens/setups/AuthenticateUserModal';
 import { device } from '@/utils/device';
 import { RefineFamiliesModal } from './RefineFamiliesModal';
@@ -62,7 +60,6 @@ export function SelfFamilySearch() {
         />
       </PageContent>
       <RefineFamiliesModal />
-      <DialogPlaceholder id={ModalKey.PrinterSettings} />
       <AuthenticateUserModal />
     </Screen>
   );

@@ -13,7 +13,7 @@ import { AUTH_USER_MODAL_ID, ModalKey } from '@/ducks/modals';
 import { printingActions } from '@/ducks/printing';
 import { actionSheetPresenter } from '@/platform/actionSheet';
 import type { FakeActionSheetPresenter } from '@/platform/actionSheet/fake';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { RouteStandIn } from '@/screens/testing/RouteStandIn';
 import { AuthenticateUserModal } from '@/screens/setups/AuthenticateUserModal';
 import { rootNavigatorRef } from '@/utils/navigationService';
 import { SelfFamilyHeader } from './SelfFamilyHeader';
@@ -146,7 +146,7 @@ describe('the Settings button', () => {
         grantType: login === 'user' ? AuthGrantType.Password : AuthGrantType.CheckIn,
       }),
     );
-    renderScreens(store, { search: Search, setups: RoutePlaceholder }, { instant: true });
+    renderScreens(store, { search: Search, setups: RouteStandIn }, { instant: true });
   }
 
   const openMenu = () => fireEvent.click(screen.getByTestId('settingsButton'));

@@ -15,7 +15,7 @@ import { put, resetStorage, SETUP_ID, station, stored } from '@/ducks/login/test
 import { AUTH_USER_MODAL_ID } from '@/ducks/modals';
 import { printingActions } from '@/ducks/printing';
 import { SetupModifierAction } from '@/ducks/setups/SetupModifierAction';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { RouteStandIn } from '@/screens/testing/RouteStandIn';
 import { rootNavigatorRef } from '@/utils/navigationService';
 import { AuthenticateUserModal } from './AuthenticateUserModal';
 import { useVerifyAuthentication } from './useVerifyAuthentication';
@@ -71,7 +71,7 @@ function mount(type: CheckinSetupType, login: Login) {
   );
   renderScreens(
     store,
-    { search: Search, setups: RoutePlaceholder, connect_printer: RoutePlaceholder },
+    { search: Search, setups: RouteStandIn, connect_printer: RouteStandIn },
     { instant: true, confirmations: true },
   );
 }

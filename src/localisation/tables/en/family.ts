@@ -183,6 +183,7 @@ export const family = {
       add: 'Add Barcode',
       edit: 'Edit Barcode',
       title: 'Barcode',
+      type_barcode: 'Or type the barcode',
     },
     create_profile: 'Create Profile',
     email: {

@@ -182,6 +182,7 @@ export const family = {
       add: 'Agregar código de barras',
       edit: 'Editar código de barras',
       title: 'Código de barras',
+      type_barcode: 'O escriba el código de barras',
     },
     create_profile: 'Crear perfil',
     email: {

@@ -181,6 +181,7 @@ export const family = {
       add: '바코드 추가',
       edit: '바코드 편집',
       title: '바코드',
+      type_barcode: '또는 바코드를 입력하세요',
     },
     create_profile: '프로필 만들기',
     email: {

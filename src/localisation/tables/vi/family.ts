@@ -182,6 +182,7 @@ export const family = {
       add: 'Thêm mã vạch',
       edit: 'Sửa mã vạch',
       title: 'Mã vạch',
+      type_barcode: 'Hoặc nhập mã vạch',
     },
     create_profile: 'Tạo hồ sơ',
     email: {

@@ -178,6 +178,7 @@ export const family = {
       add: '添加条形码',
       edit: '编辑条形码',
       title: '条形码',
+      type_barcode: '或输入条形码',
     },
     create_profile: '创建个人资料',
     email: {

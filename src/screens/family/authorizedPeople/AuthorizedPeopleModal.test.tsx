@@ -345,11 +345,19 @@ describe('the children a person may take', () => {
 
 describe('creating a new person', () => {
   const NEW_ID = 5001;
+  // the form and the duplicates dialog load lazily: their modules are loaded here, not in a timed wait
+  beforeAll(async () => {
+    await Promise.all([
+      import('./AddSinglePerson'),
+      import('@/screens/editFamily/duplicates/DuplicateIndividuals'),
+    ]);
+  });
   const families = () => fake.to('POST', 'families');
 
   async function openCreate() {
     openDialog({}, { currentScreen: 'CREATE_PROFILE' });
-    await screen.findByTestId('addSinglePerson');
+    // the first opening loads the whole member form
+    await screen.findByTestId('addSinglePerson', {}, { timeout: 10_000 });
   }
   const input = (testID: string) => screen.getByTestId<HTMLInputElement>(testID);
   const type = (testID: string, text: string) => {
