@@ -101,6 +101,8 @@ test('with a church stored, the main stack is fetched while the start-up still r
   await page.getByPlaceholder('Subdomain').fill('demo');
   await page.getByText(/^continue$/i).click();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');
+  // the setup list's own requests end first: a reload would cut them off
+  await page.waitForLoadState('networkidle');
 
   // the version check is held, so that the start-up after the reload stays on the loading screen
   await devService.control.addFault({ method: 'GET', path: 'applications', delay_ms: 3000 });
