@@ -139,6 +139,14 @@ test('the staffed search, its menus, the family screen and the event dialog fit 
     await cancelSheet(page);
   }
 
+  // a text about a checked-in child, found by her name
+  await page.getByTestId('sendTextAction').click();
+  await page.getByPlaceholder('Search People').fill('Lily');
+  await expect(page.getByTestId('checkedInPersonRow-CKEVAN')).toBeVisible();
+  await expectDialogFits(page, dialogCard(page), 'Text Message');
+  await dialogCard(page).getByRole('button', { name: 'CANCEL' }).click();
+  await expect(page.getByTestId('modal-card')).toHaveCount(0);
+
   // a child checked in, her mother not: the rows name the person, the age and the event
   await page.getByPlaceholder('Search by Name, Phone, or Barcode').fill('Evans');
   await openLoadedFamily(page, 'Evans', FAMILY.evans);
