@@ -124,18 +124,11 @@ it('the main road, failures included, gives no secret to telemetry or the consol
   );
   const item = items.data?.find((i) => i.suggestedEvent && i.eventId);
   const uniqueId = `${sofia?.id}-${item?.eventId}-0`;
-  store.dispatch(
-    currentCheckinActions.set({
-      selectedItems: { [Number(sofia?.id)]: { [uniqueId]: { ...item, uniqueId } } },
-    }),
-  );
+  const selectedItems = { [Number(sofia?.id)]: { [uniqueId]: { ...item, uniqueId } as CheckinItem } };
+  store.dispatch(currentCheckinActions.set({ selectedItems }));
   await dev.control.addFault({ method: 'POST', path: 'checkin', cut: true });
   await store.dispatch(checkin());
-  store.dispatch(
-    currentCheckinActions.set({
-      selectedItems: { [Number(sofia?.id)]: { [uniqueId]: { ...item, uniqueId } } },
-    }),
-  );
+  store.dispatch(currentCheckinActions.set({ selectedItems }));
   expect(await store.dispatch(checkin())).toBe(true);
   expect(vi.mocked(printLabels)).toHaveBeenCalled();
 
