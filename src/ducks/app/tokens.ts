@@ -12,6 +12,7 @@ import {
   LOGGED_IN_KEYS,
   LocalStorageKey,
   removeLocalItem,
+  removeLocalItemOrReport,
   setLocalItem,
 } from '@/utils/localStorage';
 import { clearLocalStorage } from './clearLocalStorage';
@@ -65,7 +66,8 @@ function requestClientCredential(
   early: EarlyAppToken | null = null,
 ): AppCommand<Promise<ApiResponse<TokenSet>>> {
   return async (dispatch, _getState, api) => {
-    if (store) await api.clearTokens();
+    // the stored set is replaced by a granted one all the same: a storage failure stops nothing
+    if (store) await removeLocalItemOrReport(LocalStorageKey.Tokens);
     const response = await (early?.subdomain === subdomain
       ? early.response
       : postClientCredential(api, subdomain));
