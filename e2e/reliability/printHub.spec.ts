@@ -10,7 +10,7 @@ import { currentRoute } from '../support/station';
 import { hostileLabelText } from '../../src/printing/zpl/testing/hostileLabelText';
 import { labelBarcode } from '../../src/printing/zpl/testing/readZpl';
 import { toWellFormed } from '../../src/utils/wellFormed';
-import { FAULT_KINDS, ROAD_TIMEOUT_MS, SLOW_ANSWER_MS } from './faultKinds';
+import { FAULT_KINDS, ROAD_TIMEOUT_MS, SLOW_ANSWER_MS, triedUnderEachFault } from './faultKinds';
 import {
   activeCheckins,
   chooseChild,
@@ -176,7 +176,7 @@ test('print-hub job: each fault on the client station\u2019s post ends with the 
   for (const kind of FAULT_KINDS) {
     await test.step(kind.name, async () => {
       const lost = await tryAndRecord(
-        { area: 'faults', tried: `print-hub job post: ${kind.name}`, lostAs: LOST_AS },
+        { area: 'faults', tried: triedUnderEachFault('print-hub job post'), lostAs: LOST_AS },
         async () => {
           await devService.control.addFault({
             method: 'POST',
@@ -215,13 +215,13 @@ test('print hub polling: each fault on the hub\u2019s next-job request leaves th
   for (const [index, kind] of FAULT_KINDS.entries()) {
     await test.step(kind.name, async () => {
       const lost = await tryAndRecord(
-        { area: 'faults', tried: `print-hub next job: ${kind.name}`, lostAs: LOST_AS },
+        { area: 'faults', tried: triedUnderEachFault('print-hub next job'), lostAs: LOST_AS },
         async () => {
           await devService.control.addFault({
             method: 'GET',
             path: 'checkin/print_hubs/*/next_job',
             // a request the service holds until a job comes: its answer carries the job
-            ...(kind.name === 'too slow'
+            ...(kind.name === 'slow'
               ? { through: true, delay_ms: SLOW_ANSWER_MS }
               : kind.fault({ method: 'GET', withToken: true })),
           });
