@@ -1,34 +1,11 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { LOGINS, SETUP } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
 import { watchProblems } from './support/pageProblems';
-import { currentRoute, findChurch, openStationLogin, userLogin } from './support/station';
+import { addPlatformAuthenticator } from './support/platformAuthenticator';
+import { currentRoute, findChurch, keyIn, openStationLogin, userLogin } from './support/station';
 
 const PASSCODE = '1357';
-
-/**
- * Gives the browser a platform authenticator of its own (Chromium's virtual one, as a fingerprint
- * reader or face check would be): the station's biometric check on the web.
- */
-async function addPlatformAuthenticator(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return { cdp, authenticatorId };
-}
-
-async function keyIn(page: Page, digits: string): Promise<void> {
-  for (const digit of digits) await page.getByTestId(`number-pad-${digit}`).click();
-}
 
 const prompt = (page: Page) => page.getByTestId('passcode-prompt');
 

@@ -5,7 +5,7 @@ import { buildSeed } from '../dev-service/src/seed/seed';
 import { searchFamilies } from '../dev-service/src/rules/search';
 import { expect, test } from './fixtures/devService';
 import { watchProblems } from './support/pageProblems';
-import { currentRoute, findChurch, openStationLogin, stationLogin } from './support/station';
+import { currentRoute, findChurch, keyIn, openStationLogin, stationLogin } from './support/station';
 
 const TABLET = { width: 1024, height: 768 };
 const SCREEN_SAVER_WAIT_MS = 10_000;
@@ -58,10 +58,6 @@ async function openKiosk(page: Page, control: DevServiceControl, stationUrl: str
 }
 
 const display = (page: Page) => page.getByTestId('self-number-pad-display');
-
-async function keyIn(page: Page, digits: string): Promise<void> {
-  for (const digit of digits) await page.getByTestId(`number-pad-${digit}`).click();
-}
 
 /** The family check-in screen has opened on this family: its route, and the family loaded for it. */
 async function expectFamilyOpened(

@@ -1,15 +1,19 @@
 import type { ComponentType } from 'react';
+import { addMainStackTexts } from '@/localisation/i18n';
+import { lazyComponent, lazyModule } from '@/utils/lazyComponent';
 import { getLocalItem, LocalStorageKey } from '@/utils/localStorage';
-import { createLazyChunk } from './lazyChunk';
 import type { RouteScreenProps } from './withNav';
 
 type MainStackScreens = typeof import('./mainStackScreens');
 
-const mainStack = createLazyChunk<MainStackScreens>(() => import('./mainStackScreens'));
+// the screens come with the English texts of their sections, which the first screens do without
+const mainStackScreens = lazyModule(() =>
+  Promise.all([import('./mainStackScreens'), addMainStackTexts()]).then(([screens]) => screens),
+);
 
 /** Loads the main stack's screens; the first call fetches their chunk, later calls share it. */
 export function loadMainStackScreens(): Promise<MainStackScreens> {
-  return mainStack.load();
+  return mainStackScreens.load();
 }
 
 /**
@@ -30,5 +34,5 @@ export async function prefetchMainStackScreens(
 export function lazyScreen<P extends object = RouteScreenProps>(
   pick: (screens: MainStackScreens) => ComponentType<P>,
 ): ComponentType<P> {
-  return mainStack.component(pick);
+  return lazyComponent(mainStackScreens, pick);
 }
