@@ -17,6 +17,7 @@ import {
   type FaultedRequest,
   type FaultKind,
   type FaultOutcome,
+  triedUnderEachFault,
 } from './faultKinds';
 import {
   activeCheckins,
@@ -82,7 +83,7 @@ async function eachFault(
   for (const kind of FAULT_KINDS) {
     await test.step(`${name}: ${kind.name}`, async () => {
       const lost = await tryAndRecord(
-        { area: 'faults', tried: `${name}: ${kind.name}`, lostAs: steps.lostAs ?? LOST_AS },
+        { area: 'faults', tried: triedUnderEachFault(name), lostAs: steps.lostAs ?? LOST_AS },
         async () => {
           await devService.control.addFault({
             method: request.method,
@@ -304,7 +305,7 @@ test('token renewal: a renewal refused fails the request that needed it, one who
       succeeded: () => sofia,
       // a refusal is an answer; a lost answer may have spent the refresh token, which is why it is sent again
       outcome: (kind) =>
-        kind.name === '401 expired token' || kind.name === '403'
+        kind.name === '401 expired' || kind.name === '403'
           ? 'fails'
           : kind.name === '408'
             ? 'either'

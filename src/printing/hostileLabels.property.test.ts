@@ -8,6 +8,7 @@ import { type PrinterLabel, type PrinterLabelDetails, PrinterLabelType } from '.
 import { getLabel } from './zpl/buildZPLFromLabels';
 import { SupportedZebraDPI } from './zpl/SupportedZebraDPI';
 import { FIXTURE_DETAILS } from './zpl/testing/labelFixture';
+import { hostileLabelText as hostile } from './zpl/testing/hostileLabelText';
 import { readZplLabels } from './zpl/testing/readZpl';
 
 // Names, allergies and event names come from the service and from whoever typed them in: in a
@@ -25,50 +26,6 @@ const KINDS = [
   PrinterLabelType.Position,
   PrinterLabelType.TearOff,
 ] as const;
-
-/** Printer commands, markup and controls, mixed with ordinary text; short enough never to be cut. */
-const hostile = fc
-  .oneof(
-    fc.string({ unit: 'binary', minLength: 1, maxLength: 12 }),
-    fc
-      .array(
-        fc.constantFrom(
-          '^XZ',
-          '^XA',
-          '^FS',
-          '^FD',
-          '~JR',
-          '~SD30',
-          '^PQ99',
-          '_',
-          '_5E',
-          '>',
-          '>:',
-          '\u0002',
-          '\u0003',
-          '\u0010',
-          '\n',
-          '\r',
-          '<script>',
-          '</div>',
-          '<img src=x onerror=alert(1)>',
-          '"',
-          "'",
-          '&amp;',
-          '&',
-          '{{x}}',
-          'Zoë',
-          '李',
-          '😀',
-          '\ud800',
-          'a',
-        ),
-        { minLength: 1, maxLength: 4 },
-      )
-      .map((parts) => parts.join('')),
-  )
-  // an event line of two of them stays within the 50 characters a ZPL event line shows
-  .filter((text) => text.trim() !== '' && Array.from(text).length <= 20);
 
 /** Every text of a label set to `text`: names, allergies, security code, pager, position and events. */
 function labelWith(type: PrinterLabel['type'], text: string): PrinterLabel {
@@ -135,11 +92,13 @@ describe('hostile texts in labels', () => {
       fc.property(fc.constantFrom(...KINDS), hostile, fc.boolean(), (type, text, fitToPage) => {
         const plain = read(buildHtmlLabels([labelWith(type, PLAIN)], fitToPage));
         const hostileDocument = read(buildHtmlLabels([labelWith(type, text)], fitToPage));
+        // a text the parser empties (a lone NUL) leaves no text node at all
+        const nonEmpty = (texts: string[]) => texts.filter((shown) => shown !== '');
         const texts = plain.texts.map((shown) => shown.split(PLAIN).join(parsed(text)));
         return (
           hostileDocument.scripts === 0 &&
           JSON.stringify(hostileDocument.elements) === JSON.stringify(plain.elements) &&
-          JSON.stringify(hostileDocument.texts) === JSON.stringify(texts)
+          JSON.stringify(nonEmpty(hostileDocument.texts)) === JSON.stringify(nonEmpty(texts))
         );
       }),
       { numRuns: RUNS },

@@ -145,8 +145,11 @@ export async function removeLocalItem(key: LocalStorageKey): Promise<void> {
   }
 }
 
-/** Removes the key as `removeLocalItem` does; a storage failure is only reported, and false then. */
-export async function removeLocalItemOrReport(key: LocalStorageKey): Promise<boolean> {
+/**
+ * Removes the key where a failed removal must not stop the caller: the failure is only reported to
+ * the console, as a failed write is. True when removed.
+ */
+export async function tryRemoveLocalItem(key: LocalStorageKey): Promise<boolean> {
   try {
     await removeLocalItem(key);
     return true;

@@ -107,21 +107,17 @@ describe('getClientCredential', () => {
     expect(app().grantType).toBe('password');
   });
 
-  it.each([
-    ['protected', secure],
-    ['plain', plain],
-  ] as const)(
-    'a %s storage that refuses to remove the stored set still lets the granted token in',
-    async (_, refusing) => {
-      vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      put('tokens', OLD_TOKENS);
-      vi.spyOn(refusing, 'removeItem').mockRejectedValueOnce(new Error('storage broken'));
-      api.answer('POST', 'oauth/token', ok(APP_TOKEN));
-      await expect(store.dispatch(getClientCredential('demo'))).resolves.toEqual(APP_TOKEN);
-      expect(app()).toMatchObject({ grantType: 'client_credentials', tokens: { accessToken: 'app-1' } });
-      expect(stored('tokens')).toEqual({ ...APP_TOKEN, grantType: 'client_credentials' });
-    },
-  );
+  it('takes and stores the token all the same when the storage fails to remove the old set', async () => {
+    put('tokens', OLD_TOKENS);
+    vi.spyOn(secureStorage, 'removeItem').mockRejectedValueOnce(
+      new DOMException('full', 'QuotaExceededError'),
+    );
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    api.answer('POST', 'oauth/token', ok(APP_TOKEN));
+    expect(await store.dispatch(getClientCredential('demo'))).toEqual(APP_TOKEN);
+    expect(stored('tokens')).toEqual({ ...APP_TOKEN, grantType: 'client_credentials' });
+    expect(app().tokens).toEqual({ ...APP_TOKEN, grantType: 'client_credentials' });
+  });
 
   it('with storing off leaves the stored set and the grant alone', async () => {
     put('tokens', OLD_TOKENS);

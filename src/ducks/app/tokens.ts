@@ -12,8 +12,8 @@ import {
   LOGGED_IN_KEYS,
   LocalStorageKey,
   removeLocalItem,
-  removeLocalItemOrReport,
   setLocalItem,
+  tryRemoveLocalItem,
 } from '@/utils/localStorage';
 import { clearLocalStorage } from './clearLocalStorage';
 
@@ -66,8 +66,8 @@ function requestClientCredential(
   early: EarlyAppToken | null = null,
 ): AppCommand<Promise<ApiResponse<TokenSet>>> {
   return async (dispatch, _getState, api) => {
-    // the stored set is replaced by a granted one all the same: a storage failure stops nothing
-    if (store) await removeLocalItemOrReport(LocalStorageKey.Tokens);
+    // a storage that fails to remove the old set does not keep the station from a new one
+    if (store) await tryRemoveLocalItem(LocalStorageKey.Tokens);
     const response = await (early?.subdomain === subdomain
       ? early.response
       : postClientCredential(api, subdomain));
