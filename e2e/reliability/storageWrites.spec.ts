@@ -29,10 +29,13 @@ import {
   type WriteSite,
 } from './storageFaults';
 
-// Every write the main road makes to the browser's storage fails once, and separately fails with
-// every write after it, as a full storage and as a broken one: the self station still checks the
-// child in once and prints the labels once, checks in the next family, and after a reload opens
-// again (logging in anew where it could not keep the login).
+// Every write the main road makes to the browser's storage, the opening of its IndexedDB included,
+// fails once, and separately fails with every write after it: as a full storage, as a broken one
+// (the call throws) and, in IndexedDB, as an aborted transaction. The self station still checks
+// the child in once and prints the labels once, keeps sending to the church's own API base,
+// checks the next family in, raises no page error, and after a reload opens again (logging in
+// anew where it could not keep the login). storage.spec.ts fills the storage by the write's
+// number instead; this road names each write by its key.
 
 const GARCIA_MOBILE = '4045550102';
 const API_PATH = '/api/v2/';
@@ -169,23 +172,29 @@ for (const kind of STORAGE_FAULT_KINDS) {
       browser,
       devService,
     }) => {
+      test.setTimeout(3 * TRIAL_MS);
       const sites = (await plainRoadSites(browser, devService)).filter((site) =>
         kind.stores.includes(site.store),
       );
       expect(sites.length, 'the road writes to this storage').toBeGreaterThan(0);
       expect(sites.length).toBeLessThanOrEqual(MAX_SITES);
       test.setTimeout((sites.length + 2) * TRIAL_MS);
+      // one row per kind and reach: each write of the road counts once in it
+      const where = kind.stores.length === 1 ? 'IndexedDB write' : 'write';
+      const figureName = `storage ${kind.name} at each ${where} of the main road, ${reach === 'one' ? 'once' : 'from then on'} (Chromium)`;
       for (const site of sites) {
-        const tried = `${kind.name}, ${reachName}: ${siteName(site)}`;
-        await test.step(tried, async () => {
-          const lost = await tryAndRecord({ area: 'storage', tried, lostAs: LOST_AS }, async () => {
-            const { lost, writes } = await road(browser, devService, { kind: kind.name, site, reach });
-            expect(
-              writes.some((write) => write.failed),
-              'the write was met',
-            ).toBe(true);
-            return lost;
-          });
+        await test.step(`${kind.name}, ${reachName}: ${siteName(site)}`, async () => {
+          const lost = await tryAndRecord(
+            { area: 'storage', tried: figureName, lostAs: LOST_AS },
+            async () => {
+              const { lost, writes } = await road(browser, devService, { kind: kind.name, site, reach });
+              expect(
+                writes.some((write) => write.failed),
+                'the write was met',
+              ).toBe(true);
+              return lost;
+            },
+          );
           expect(lost).toBe(0);
         });
       }
