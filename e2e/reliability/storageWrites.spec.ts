@@ -39,8 +39,7 @@ import {
 
 const GARCIA_MOBILE = '4045550102';
 const API_PATH = '/api/v2/';
-const LOST_AS =
-  "check-ins lost or doubled, labels missing or doubled, requests off the church's API base, station stuck, page errors";
+const LOST_AS = "check-ins or labels lost or doubled, church's API base left, stuck, page errors";
 /** What one faulted road may take at most, reload included. */
 const TRIAL_MS = 40_000;
 /** A road cannot meet more writes than this; more would be a station writing in a loop. */
@@ -180,8 +179,7 @@ for (const kind of STORAGE_FAULT_KINDS) {
       expect(sites.length).toBeLessThanOrEqual(MAX_SITES);
       test.setTimeout((sites.length + 2) * TRIAL_MS);
       // one row per kind and reach: each write of the road counts once in it
-      const where = kind.stores.length === 1 ? 'IndexedDB write' : 'write';
-      const figureName = `storage ${kind.name} at each ${where} of the main road, ${reach === 'one' ? 'once' : 'from then on'} (Chromium)`;
+      const figureName = `${kind.stores.length === 1 ? 'IndexedDB' : 'storage'} ${kind.name} at each write of the main road, ${reach === 'one' ? 'once' : 'onward'} (Chromium)`;
       for (const site of sites) {
         await test.step(`${kind.name}, ${reachName}: ${siteName(site)}`, async () => {
           const lost = await tryAndRecord(
