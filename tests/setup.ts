@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+import { heldItems } from '@/utils/heldItems';
 
 // Every test file starts with fakes for the storage, biometric and haptic layers and a configuration
 // of its own, so that no test reads the machine's environment or the page's storage. A test file that needs another
@@ -37,4 +38,6 @@ if (typeof document !== 'undefined') {
 
 afterEach(() => {
   cleanup();
+  // what a test's failing storage left held in memory
+  heldItems.clear();
 });

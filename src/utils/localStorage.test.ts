@@ -262,3 +262,73 @@ describe('clearAllLocalItems', () => {
     expect(secure.entries.size).toBe(0);
   });
 });
+
+describe('a write that storage refuses', () => {
+  const OLD = { accessToken: 'old' };
+  const NEW = { accessToken: 'new' };
+
+  describe.each([
+    ['a plain key', LocalStorageKey.ApiBaseUrl, plain],
+    ['a protected key', LocalStorageKey.Tokens, secure],
+  ] as const)('of %s', (_, key, home) => {
+    it.each<[string, () => Promise<unknown>, unknown]>([
+      ['a write', () => setLocalItem(key, NEW), NEW],
+      ['a removal', () => removeLocalItem(key).catch(() => undefined), null],
+      ['a clearing', () => clearAllLocalItems(), null],
+    ])('after %s, reads what was meant while storage keeps the old value', async (_label, act, meant) => {
+      await setLocalItem(key, OLD);
+      home.failNext(new Error('quota exceeded'));
+      await act();
+      expect(home.entries.get(key)).toBe(JSON.stringify(OLD));
+      expect(await getLocalItem(key)).toStrictEqual(meant);
+    });
+
+    it('reads storage again once a write succeeds', async () => {
+      home.failNext(new Error('quota exceeded'));
+      await setLocalItem(key, OLD);
+      await setLocalItem(key, NEW);
+      expect(home.entries.get(key)).toBe(JSON.stringify(NEW));
+      home.entries.set(key, JSON.stringify('written by another page'));
+      expect(await getLocalItem(key)).toBe('written by another page');
+    });
+
+    it('reads storage again once a removal succeeds', async () => {
+      home.failNext(new Error('quota exceeded'));
+      await setLocalItem(key, NEW);
+      await removeLocalItem(key);
+      expect(await getLocalItem(key)).toBeNull();
+      home.entries.set(key, JSON.stringify(OLD));
+      expect(await getLocalItem(key)).toStrictEqual(OLD);
+    });
+  });
+
+  it('a removal refused still rejects', async () => {
+    const failure = new Error('storage broken');
+    plain.failNext(failure);
+    await expect(removeLocalItem(LocalStorageKey.PrintHub)).rejects.toBe(failure);
+  });
+
+  it('a protected key whose plain copy could not be removed does not come back from it', async () => {
+    plain.entries.set(LocalStorageKey.Tokens, JSON.stringify(OLD));
+    vi.spyOn(plain, 'removeItem').mockRejectedValueOnce(new Error('storage broken'));
+    await expect(removeLocalItem(LocalStorageKey.Tokens)).rejects.toThrow('storage broken');
+    expect(await getLocalItem(LocalStorageKey.Tokens)).toBeNull();
+    expect(secure.entries.has(LocalStorageKey.Tokens)).toBe(false);
+  });
+
+  it('a clearing refused by plain storage leaves every key read as removed, and the dark mode written after it', async () => {
+    await writeAll();
+    plain.failNext(new Error('storage broken'));
+    await clearAllLocalItems();
+    await setLocalItem(LocalStorageKey.DarkMode, true);
+    for (const key of ALL_KEYS) {
+      expect(await getLocalItem(key)).toStrictEqual(key === LocalStorageKey.DarkMode ? true : null);
+    }
+  });
+
+  it('a value with no JSON text holds nothing in memory', async () => {
+    await setLocalItem(LocalStorageKey.PrintHub, SETTINGS.printHub);
+    await setLocalItem(LocalStorageKey.PrintHub, undefined);
+    expect(await getLocalItem(LocalStorageKey.PrintHub)).toStrictEqual(SETTINGS.printHub);
+  });
+});

@@ -1,5 +1,6 @@
 import { secureStorage } from '@/platform/secureStorage';
 import { storage } from '@/platform/storage';
+import { heldItems } from './heldItems';
 
 /** The keys of the persistent settings. */
 export const LocalStorageKey = {
@@ -27,12 +28,15 @@ export const LOGGED_IN_KEYS: readonly LocalStorageKey[] = [
   LocalStorageKey.Passcode,
 ];
 
+const ALL_KEYS: readonly LocalStorageKey[] = Object.values(LocalStorageKey);
+
 /** Settings kept in protected storage. */
 const PROTECTED_KEYS = [LocalStorageKey.Tokens, LocalStorageKey.Passcode] as const;
 const protectedKeys: ReadonlySet<string> = new Set(PROTECTED_KEYS);
 
 const GET_FAILED = 'Error getting item from local storage: ';
 const SET_FAILED = 'Error setting item in local storage: ';
+const REMOVE_FAILED = 'Error removing item from local storage: ';
 const CLEAR_FAILED = 'Error removing all items in local storage: ';
 
 function errorName(error: unknown): string {
@@ -76,11 +80,20 @@ async function readProtected(key: LocalStorageKey): Promise<string | null> {
   return plain;
 }
 
-/** The value stored under the key, or null when it holds none or cannot be read. */
+/** The text under the key: the one held since a write that storage refused, else the stored one. */
+function readText(key: LocalStorageKey): Promise<string | null> {
+  if (heldItems.has(key)) return Promise.resolve(heldItems.get(key) ?? null);
+  return protectedKeys.has(key) ? readProtected(key) : storage.getItem(key);
+}
+
+/**
+ * The value stored under the key, or null when it holds none or cannot be read. After a write or
+ * removal that storage refused, the value meant is read from memory until one succeeds.
+ */
 export async function getLocalItem<T = unknown>(key: LocalStorageKey): Promise<T | null> {
   let text: string | null;
   try {
-    text = protectedKeys.has(key) ? await readProtected(key) : await storage.getItem(key);
+    text = await readText(key);
   } catch (error) {
     report(GET_FAILED, key, error);
     return null;
@@ -95,24 +108,42 @@ export async function getLocalItem<T = unknown>(key: LocalStorageKey): Promise<T
   }
 }
 
-/** Stores the value's JSON text under the key; a failure is only reported to the console. */
+/**
+ * Stores the value's JSON text under the key; a failure is only reported to the console, and the
+ * text is held in memory for this run, so that the station goes on with it.
+ */
 export async function setLocalItem(key: LocalStorageKey, value: unknown): Promise<void> {
+  let text: unknown;
   try {
-    const text: unknown = JSON.stringify(value);
+    text = JSON.stringify(value);
     if (typeof text !== 'string') throw new TypeError(`A value of type ${typeof value} has no JSON text`);
-    await (protectedKeys.has(key) ? secureStorage : storage).setItem(key, text);
   } catch (error) {
+    report(SET_FAILED, key, error);
+    return;
+  }
+  try {
+    await (protectedKeys.has(key) ? secureStorage : storage).setItem(key, text);
+    heldItems.delete(key);
+  } catch (error) {
+    heldItems.set(key, text);
     report(SET_FAILED, key, error);
   }
 }
 
-/** Removes the key; a storage failure rejects. A protected key also loses any plain copy left to move. */
+/**
+ * Removes the key; a storage failure rejects, and the key reads as removed for this run all the
+ * same. A protected key also loses any plain copy left to move.
+ */
 export async function removeLocalItem(key: LocalStorageKey): Promise<void> {
-  if (protectedKeys.has(key)) await Promise.all([secureStorage.removeItem(key), storage.removeItem(key)]);
-  else await storage.removeItem(key);
+  try {
+    if (protectedKeys.has(key)) await Promise.all([secureStorage.removeItem(key), storage.removeItem(key)]);
+    else await storage.removeItem(key);
+    heldItems.delete(key);
+  } catch (error) {
+    heldItems.set(key, null);
+    throw error;
+  }
 }
-
-const REMOVE_FAILED = 'Error removing item from local storage: ';
 
 /**
  * Removes the key where a failed removal must not stop the caller: the failure is only reported to
@@ -134,6 +165,13 @@ export async function clearAllLocalItems(): Promise<void> {
     storage.clear(),
     ...PROTECTED_KEYS.map((key) => secureStorage.removeItem(key)),
   ]);
+  // a key that storage may still hold reads as removed for this run
+  const [plainCleared, ...securedRemoved] = results.map((result) => result.status === 'fulfilled');
+  for (const key of ALL_KEYS) {
+    const index = PROTECTED_KEYS.indexOf(key as (typeof PROTECTED_KEYS)[number]);
+    if (plainCleared && (index < 0 || securedRemoved[index])) heldItems.delete(key);
+    else heldItems.set(key, null);
+  }
   results.forEach((result, index) => {
     if (result.status === 'rejected') report(CLEAR_FAILED, PROTECTED_KEYS[index - 1] ?? null, result.reason);
   });

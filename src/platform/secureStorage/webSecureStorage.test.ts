@@ -198,3 +198,27 @@ describe('createWebSecureStorage', () => {
     expect(await storage.getItem('tokens')).toBe('a');
   });
 });
+
+describe('a storage that refuses to keep the key', () => {
+  it.each([
+    ['with a quota error', new DOMException('The quota has been exceeded.', 'QuotaExceededError')],
+    ['with a plain error', new Error('Storage is broken')],
+  ])('fails the write %s, raises nothing of its own, and keeps the key the next time', async (_, refusal) => {
+    const raised: unknown[] = [];
+    const onError = (event: ErrorEvent) => raised.push(event.error);
+    window.addEventListener('error', onError);
+    const add = vi.spyOn(IDBObjectStore.prototype, 'add').mockImplementationOnce(() => {
+      throw refusal;
+    });
+    try {
+      const storage = createWebSecureStorage(freshName());
+      await expect(storage.setItem('tokens', 'a')).rejects.toBe(refusal);
+      await storage.setItem('tokens', 'b');
+      expect(await storage.getItem('tokens')).toBe('b');
+      expect(add).toHaveBeenCalledTimes(2);
+      expect(raised).toEqual([]);
+    } finally {
+      window.removeEventListener('error', onError);
+    }
+  });
+});

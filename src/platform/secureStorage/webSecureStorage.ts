@@ -88,12 +88,24 @@ export function createWebSecureStorage(databaseName: string): SecureStorage {
     const transaction = (await connection()).transaction(STORE, 'readwrite');
     const store = transaction.objectStore(STORE);
     let kept = created;
+    let refused: unknown = null;
     const existing = store.get(CRYPTO_KEY_ID);
     existing.onsuccess = () => {
-      if (existing.result) kept = existing.result as CryptoKey;
-      else store.add(created, CRYPTO_KEY_ID);
+      if (existing.result) {
+        kept = existing.result as CryptoKey;
+        return;
+      }
+      // a write refused here would escape as the page's own error: it fails the transaction instead
+      try {
+        store.add(created, CRYPTO_KEY_ID);
+      } catch (error) {
+        refused = error;
+        transaction.abort();
+      }
     };
-    await completed(transaction);
+    await completed(transaction).catch((error: unknown) => {
+      throw refused ?? error;
+    });
     return kept;
   }
 
