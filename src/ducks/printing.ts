@@ -1,7 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { fieldSelectorFactory } from './sliceUtils';
 
-export type PrintHubError = 'NOT_FOUND' | 'NAME_CONFLICT';
+/** Why the print-hub settings show an error. */
+export const PrintHubError = {
+  LostConnection: 'LOST_CONNECTION',
+  /** the hub could not be created: its name is taken at the campus */
+  NameConflict: 'NAME_CONFLICT',
+  /** the hub this station hosted no longer exists */
+  NotFound: 'NOT_FOUND',
+} as const;
+export type PrintHubError = (typeof PrintHubError)[keyof typeof PrintHubError];
 
 /** A print hub as the service lists it. */
 export interface PrintHubRecord {

@@ -38,7 +38,7 @@ describe('the printer registry', () => {
     expect(Printer.get()).toBeNull();
   });
 
-  it.each(['wifi', 'toString', 'constructor'])('fails for the kind %s, which has no driver', (kind) => {
+  it.each(['qz', 'web', 'toString', 'constructor'])('fails for the kind %s, which has no driver', (kind) => {
     expect(() => Printer.fromType(kind as PrinterType)).toThrow(`No printer found for type: ${kind}`);
   });
 

@@ -2,7 +2,11 @@ import { NewRelic } from '@/telemetry/NewRelic';
 import { pendoClient } from '@/telemetry/pendoClient';
 import { Raygun } from '@/telemetry/Raygun';
 import type { AbstractPrinter, PrinterConnectionParams } from './drivers/AbstractPrinter';
+import { AirPrintPrinter } from './drivers/AirPrintPrinter';
 import { BlePrinter } from './drivers/BlePrinter';
+import { BluetoothPairedPrinter } from './drivers/BluetoothPairedPrinter';
+import { BrotherPrinter } from './drivers/BrotherPrinter';
+import { PrintHubPrinter } from './drivers/PrintHubPrinter';
 import { recordPrintEvent } from './printTelemetry';
 import { PrinterType } from './PrinterType';
 
@@ -15,7 +19,11 @@ type DriverFactory = () => AbstractPrinter;
 export class Printer {
   /** How each kind's driver is made; a kind missing here has no driver in this build. */
   static readonly drivers: Partial<Record<PrinterType, DriverFactory>> = {
+    [PrinterType.AirPrint]: () => new AirPrintPrinter(),
     [PrinterType.Ble]: () => new BlePrinter(),
+    [PrinterType.BluetoothPaired]: () => new BluetoothPairedPrinter(),
+    [PrinterType.Brother]: () => new BrotherPrinter(),
+    [PrinterType.PrintHubClient]: () => new PrintHubPrinter(),
   };
   static readonly cache = new Map<PrinterType, AbstractPrinter>();
   static selected: AbstractPrinter | null = null;

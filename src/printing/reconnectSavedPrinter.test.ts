@@ -72,7 +72,7 @@ describe('reconnecting the saved printer', () => {
     expect(confirmation()).toBeUndefined();
   });
 
-  it('cannot resume hosting a print hub yet, so the station chooses its printer again', async () => {
+  it('at a station that hosted a hub but stored none, leads to choosing the printer again', async () => {
     await setLocalItem(LocalStorageKey.PrinterSettings, { ...SAVED, printHub: 'yes' });
     expect(await store.dispatch(reconnectSavedPrinter())).toBe(AppRoute.ConnectPrinter);
     expect(store.getState().printing).toMatchObject({ hasPrinterSettings: true, deviceType: 'ble' });

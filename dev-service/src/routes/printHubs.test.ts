@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CAMPUS, SETUP } from '../seed/demo';
+import { CAMPUS, OTHER_CHURCH, SETUP, SETUP_PASSWORD } from '../seed/demo';
 import type { DevService } from '../server';
 import { startForTest, type TestClient } from '../testing/client';
 
@@ -94,5 +94,53 @@ describe('print-hub relay', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect((await client.call('DELETE', `checkin/print_hubs/${encode(hub.id)}`, { token })).status).toBe(204);
     expect((await poll).status).toBe(404);
+  });
+});
+
+const tokenOf = async (body: Record<string, unknown>, host?: string) =>
+  (await client.token(body, host)).body.access_token;
+
+describe('who may send a hub its jobs', () => {
+  it.each<[string, () => Promise<string>, number]>([
+    ['a station of the hub\u2019s campus', () => client.setupToken(SETUP.kidsSelf), 201],
+    ['a user who may check in at its campus', () => client.userToken('volunteer'), 201],
+    ['a station of another campus', () => client.setupToken(SETUP.northDesk), 403],
+    ['a user without check-in rights', () => client.userToken('guest'), 403],
+    ['an app token', () => tokenOf({ grant_type: 'client_credentials', subdomain: 'demo' }), 403],
+  ])('%s: %i', async (_case, sender, status) => {
+    const hub = await createHub('Front Desk');
+    const answer = await client.post(
+      `checkin/print_hubs/${encode(hub.id)}/jobs`,
+      { checkins: [] },
+      { token: await sender() },
+    );
+    expect(answer.status).toBe(status);
+    expect(await dev.control.recorded('print_jobs')).toHaveLength(status === 201 ? 1 : 0);
+  });
+
+  it('a station of another church cannot reach the hub at all', async () => {
+    const hub = await createHub('Front Desk');
+    const riverside = await tokenOf(
+      {
+        grant_type: 'checkin_auth',
+        subdomain: OTHER_CHURCH.subdomain,
+        setup_id: SETUP.riversideDesk,
+        password: SETUP_PASSWORD.riverside,
+        scope: 'checkin',
+      },
+      'riverside.localhost',
+    );
+    const onOwnHost = await client.post(
+      `checkin/print_hubs/${encode(hub.id)}/jobs`,
+      { checkins: [] },
+      { token: riverside, host: 'riverside.localhost' },
+    );
+    const onHubHost = await client.post(
+      `checkin/print_hubs/${encode(hub.id)}/jobs`,
+      { checkins: [] },
+      { token: riverside },
+    );
+    expect([onOwnHost.status, onHubHost.status]).toEqual([404, 401]);
+    expect(await dev.control.recorded('print_jobs')).toHaveLength(0);
   });
 });

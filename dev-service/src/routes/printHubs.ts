@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Principal } from '../auth';
-import { notFound, unprocessable } from '../http/errors';
+import { forbidden, notFound, unprocessable } from '../http/errors';
 import { sendPage } from '../http/paging';
 import { bodyOf, flag, integer, text, type Params } from '../http/params';
 import type { PrintHub } from '../model';
@@ -41,6 +41,21 @@ export function printHubRoutes(app: FastifyInstance, service: Service): void {
           );
     if (!hub) throw notFound('Print hub');
     return hub;
+  };
+
+  /** A job comes only from a station of the hub's campus, or a user who may check in there. */
+  const mayPostTo = (who: Principal, hub: PrintHub): boolean => {
+    if (who.kind === 'setup') {
+      const setup = who.setupId === undefined ? undefined : service.data.setups.get(who.setupId);
+      return setup?.church_id === hub.church_id && setup.campus_id === hub.campus_id;
+    }
+    if (who.kind === 'user') {
+      const user = service.data.users.find(
+        (u) => u.church_id === who.churchId && u.username === who.username,
+      );
+      return user?.campus_ids.includes(hub.campus_id) ?? false;
+    }
+    return false;
   };
 
   app.get(`${API_PATH}checkin/print_hubs/config`, (req) => {
@@ -101,7 +116,9 @@ export function printHubRoutes(app: FastifyInstance, service: Service): void {
   });
 
   app.post(`${API_PATH}checkin/print_hubs/:hub/jobs`, (req, reply) => {
-    const hub = hubByPath(staff(req).who, req);
+    const { who } = staff(req);
+    const hub = hubByPath(who, req);
+    if (!mayPostTo(who, hub)) throw forbidden("Only a station of the hub's campus may send it jobs.");
     const job = bodyOf(req.body);
     if (!Array.isArray(job.checkins)) throw unprocessable('A print job needs its checkins.');
     const id = nextId(service.data, 'job');

@@ -7,7 +7,7 @@ export type PrinterConnectionParams = Record<string, unknown>;
 /** A driver's kind followed by its connection parameters: the saved printer, and what telemetry is told. */
 export type PrinterDescriptor = { deviceType: PrinterType } & PrinterConnectionParams;
 
-/** The screen callbacks of device discovery. */
+/** The screen callbacks of Bluetooth LE device discovery. */
 export interface PrinterDiscoveryListeners {
   onPrinterDiscovered?: (device: { id: string; name?: string | null; [field: string]: unknown }) => void;
   onScanStarted?: () => void;
@@ -39,6 +39,7 @@ export abstract class AbstractPrinter {
   /** Releases the device; never fails. */
   disconnect?(): Promise<void>;
   scan?(): void | Promise<void>;
-  registerListeners?(listeners: PrinterDiscoveryListeners): void;
+  /** Each kind that discovers devices takes callbacks of its own kind. */
+  registerListeners?(listeners: never): void;
   deregisterListeners?(): void;
 }

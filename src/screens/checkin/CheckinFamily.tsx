@@ -7,6 +7,7 @@ import { DialogPlaceholder } from '@/screens/DialogPlaceholder';
 import { CheckinFamilyEditMessageModal } from '@/screens/family/CheckinFamilyEditMessageModal';
 import { ReprintLabelsModal } from '@/screens/family/ReprintLabelsModal';
 import { SendTextModal } from '@/screens/family/SendTextModal';
+import { LostConnectionModal } from '@/screens/printer/LostConnectionModal';
 import { useCurrentCheckinFamily } from '@/selectors/familyMemberSelectors';
 import { useIsFocused } from '@/utils/navigationService';
 import { CheckinAnnouncementModal } from './CheckinAnnouncementModal';
@@ -18,9 +19,8 @@ import { useClearCheckinOnLeave } from './useClearCheckinOnLeave';
 import { useFamilyMessageModal } from './useFamilyMessageModal';
 import { useHeaderActions } from './useHeaderActions';
 
-// the dialogs of the family actions and printing, until each is built
+// the dialogs of the family actions, until each is built
 const DIALOGS_NOT_BUILT: readonly ModalKey[] = [
-  ModalKey.LostConnection,
   ModalKey.AuthorizedPeople,
   ModalKey.Checkout,
 ];
@@ -57,6 +57,7 @@ export function CheckinFamily() {
       <CheckinFamilyEditMessageModal />
       <ReprintLabelsModal />
       {focused ? <SendTextModal /> : null}
+      <LostConnectionModal />
       {DIALOGS_NOT_BUILT.map((key) => (
         <DialogPlaceholder key={key} id={key} />
       ))}

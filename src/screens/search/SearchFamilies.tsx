@@ -7,6 +7,8 @@ import { useCurrentSetup } from '@/selectors/setupSelectors';
 import { NewRelic } from '@/telemetry/NewRelic';
 import { Raygun } from '@/telemetry/Raygun';
 import { useFocusEffect } from '@/utils/navigationService';
+import { LostConnectionModal } from '@/screens/printer/LostConnectionModal';
+import { PrintHubNotFoundModal } from '@/screens/printer/PrintHubNotFoundModal';
 import { MannedFamilySearch } from './MannedFamilySearch';
 import { SelfFamilySearch } from './SelfFamilySearch';
 
@@ -32,5 +34,11 @@ export function SearchFamilies() {
     }, [dispatch]),
   );
 
-  return setup?.type === CheckinSetupType.Manned ? <MannedFamilySearch /> : <SelfFamilySearch />;
+  return (
+    <>
+      {setup?.type === CheckinSetupType.Manned ? <MannedFamilySearch /> : <SelfFamilySearch />}
+      <PrintHubNotFoundModal />
+      <LostConnectionModal />
+    </>
+  );
 }
