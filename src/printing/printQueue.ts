@@ -25,8 +25,9 @@ export const BROTHER_BUSY_INTERVAL = 20_000;
 export const NO_PRINTER_SELECTED = 'No Printer Selected';
 
 /**
- * The one print queue: takes the jobs of "QUEUE_PRINT_JOB" in arrival order and, on a one-second
- * timer, prints them one at a time on the selected driver, with up to three attempts each.
+ * The one print queue: takes the jobs of "QUEUE_PRINT_JOB" in arrival order and prints them one at a
+ * time on the selected driver, with up to three attempts each. A job that finds the queue idle starts
+ * a run at once; a one-second timer also starts runs, and gives up a stalled one.
  */
 export class PrintQueue {
   /** Jobs waiting for their turn, in arrival order; a job leaves it when its turn comes. */
@@ -52,6 +53,8 @@ export class PrintQueue {
   readonly queueJob = (job: PrintJob): void => {
     this.queuedJobs.push(job);
     this.startService();
+    // an idle queue hands the job to the driver now, not on its next tick
+    void this.executeJobs();
   };
 
   /** Starts the one-second timer on the first job; it is never stopped. */
