@@ -21,6 +21,8 @@ export interface Recorded {
   password_resets: Record<string, unknown>[];
   print_jobs: Record<string, unknown>[];
   checkins: Record<string, unknown>[];
+  /** Each check-out: the check-in's barcode, the child, who picked the child up. */
+  checkouts: Record<string, unknown>[];
   /** Families and people added or changed, and photos uploaded, with what was sent. */
   people_changes: Record<string, unknown>[];
   requests: RecordedRequest[];
@@ -71,6 +73,7 @@ export class Service {
       password_resets: [],
       print_jobs: [],
       checkins: [],
+      checkouts: [],
       people_changes: [],
       requests: [],
     };

@@ -25,6 +25,8 @@ const SearchFamilies = lazyScreen((screens) => screens.SearchFamilies);
 const CheckinFamily = lazyScreen((screens) => screens.CheckinFamily);
 const SelectFamilyContacts = lazyScreen((screens) => screens.SelectFamilyContacts);
 const PotentialDuplicates = lazyFamilyEditingScreen((screens) => screens.PotentialDuplicates);
+const AddFamily = lazyFamilyEditingScreen((screens) => screens.AddFamily);
+const EditFamily = lazyFamilyEditingScreen((screens) => screens.EditFamily);
 
 // Screens not built yet show the placeholder that names their route.
 const entries: RouteConfig[] = [
@@ -38,8 +40,8 @@ const entries: RouteConfig[] = [
   { path: AppRoute.FamilySearch, component: SearchFamilies, options: backGestureOff },
   { path: AppRoute.FamilyCheckin, component: CheckinFamily },
   { path: AppRoute.SelectFamilyContacts, component: SelectFamilyContacts },
-  { path: AppRoute.EditFamily, component: RoutePlaceholder, options: modalScreenOptions },
-  { path: AppRoute.AddFamily, component: RoutePlaceholder, options: modalScreenOptions },
+  { path: AppRoute.EditFamily, component: withNav(EditFamily), options: modalScreenOptions },
+  { path: AppRoute.AddFamily, component: withNav(AddFamily), options: modalScreenOptions },
   { path: AppRoute.PotentialDuplicates, component: withNav(PotentialDuplicates) },
   { path: AppRoute.TabletDateModal, component: withNav(TabletDateModal), options: modalScreenOptions },
   { path: AppRoute.PrinterDebugger, component: RoutePlaceholder },

@@ -61,3 +61,9 @@ export function canAccessSetupSelector(setupId: number): (state: RootState) => b
   }
   return selector;
 }
+
+/** The membership type of people added at the current setup; null when it has none. */
+export const defaultMembershipTypeIdSelector = createSetupSelector([currentSetupSelector], (setup) => {
+  const id = setup?.defaultMembershipTypeId;
+  return typeof id === 'number' ? id : null;
+});

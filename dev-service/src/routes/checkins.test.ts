@@ -328,6 +328,9 @@ describe('check-out', () => {
     const found = await client.get<{ checkout_time: string | null }>(`checkin/${barcode}`, { token });
     expect(found.body.checkout_time).not.toBeNull();
     expect((await checkout(laura.id)).status).toBe(422);
+    expect(await dev.control.recorded('checkouts')).toEqual([
+      expect.objectContaining({ barcode, picked_up_by: laura.id, remove_attendance: false }),
+    ]);
   });
 
   it('records a text to the check-in recipients, sending nothing', async () => {

@@ -187,6 +187,12 @@ export function checkinRoutes(app: FastifyInstance, service: Service): void {
         c.picked_up_by = pickUp;
       }
     }
+    service.record('checkouts', {
+      barcode: record.barcode,
+      individual_id: record.individual_id,
+      picked_up_by: pickUp,
+      remove_attendance: body.remove_attendance === true,
+    });
     return { ...barcodeCheckin(who, origin, checkins, setup), checkout_time: isoDateTime(service.now()) };
   });
 

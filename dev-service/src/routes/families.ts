@@ -162,7 +162,9 @@ export function familyRoutes(app: FastifyInstance, service: Service): void {
     const people = members.map((fields) => {
       const person = newPerson(0, church.id, 0);
       const errors = applyPersonFields(service.data, person, bodyOf(fields));
-      if (Object.keys(errors).length) throw unprocessable('A member is not valid.', { errors });
+      // the refused member is named by the number it was sent with
+      if (Object.keys(errors).length)
+        throw unprocessable('A member is not valid.', { errors, cid: (fields as Params).cid ?? null });
       return { person, cid: (fields as Params).cid ?? null };
     });
     family.id = nextId(service.data, 'family');

@@ -1,3 +1,4 @@
+import type { ApiResponse } from '@/api/Api';
 import { recordModules } from '@/api/records';
 import { localeSelector } from '@/components/DatePicker/localeSelector';
 import { showErrorToast } from '@/components/Toast/toastCommands';
@@ -24,12 +25,19 @@ export function isSavedFamily(data: unknown): data is SavedFamily {
   return typeof id === 'number' && Number.isSafeInteger(id);
 }
 
+/** How the creation of a family went: the family as answered, or null with the service's answer. */
+export interface FamilyCreation {
+  family: SavedFamily | null;
+  /** The answer to the creation request; null when none was sent. */
+  response: ApiResponse | null;
+}
+
 /**
  * Sends a new family with all its members in one request, then uploads the photos taken or chosen
  * on this station, each to the member answered with the same number. Gives the family as the
- * service answered it, or null after an error toast.
+ * service answered it, or null after an error toast, with the service's answer.
  */
-export function createFamily(values: FamilyFormValues): AppCommand<Promise<SavedFamily | null>> {
+export function runFamilyCreation(values: FamilyFormValues): AppCommand<Promise<FamilyCreation>> {
   return async (dispatch, getState, api) => {
     dispatch(appActions.set({ pending: true }));
     try {
@@ -38,7 +46,7 @@ export function createFamily(values: FamilyFormValues): AppCommand<Promise<Saved
       for (const _member of values.members) trackIndividualChangeEvent(true);
       if (!response.success || !isSavedFamily(response.data)) {
         dispatch(showErrorToast(CREATE_FAILED_MESSAGE));
-        return null;
+        return { family: null, response };
       }
       const family = response.data;
       const answered = family.members ?? [];
@@ -48,9 +56,14 @@ export function createFamily(values: FamilyFormValues): AppCommand<Promise<Saved
           return typeof id === 'number' && isLocalImageUri(photo) ? [uploadPhoto(id, photo, api)] : [];
         }),
       );
-      return family;
+      return { family, response };
     } finally {
       dispatch(appActions.set({ pending: false }));
     }
   };
+}
+
+/** Creates a family (see `runFamilyCreation`); gives the family as answered, or null. */
+export function createFamily(values: FamilyFormValues): AppCommand<Promise<SavedFamily | null>> {
+  return async (dispatch) => (await dispatch(runFamilyCreation(values))).family;
 }

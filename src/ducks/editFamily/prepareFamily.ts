@@ -82,8 +82,10 @@ export function dateForServer(value: unknown, locale: string = DEFAULT_LOCALE): 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Date);
 
+/** The empty address overlaid with the fields the member's address holds; a field held as nothing stays empty. */
 function completedAddress(address: unknown): Address {
-  return { ...defaultAddress, ...(isRecord(address) ? address : {}) };
+  const held = isRecord(address) ? Object.entries(address).filter(([, value]) => value !== undefined) : [];
+  return { ...defaultAddress, ...Object.fromEntries(held) };
 }
 
 function phonePayload(phone: unknown): PhoneNumbers {

@@ -3,7 +3,8 @@ import { currentCheckinActions } from '@/ducks/currentCheckin';
 import type { AppCommand } from '@/ducks/store';
 import { EditIndividualMode } from '@/screens/editFamily/editIndividualMode';
 import type { FamilyFormValues } from '@/screens/editFamily/familyFormValues';
-import { createFamily, type SavedFamily } from './createFamily';
+import type { ApiResponse } from '@/api/Api';
+import { runFamilyCreation, type SavedFamily } from './createFamily';
 import type { FamilySaveMemory } from './familySaveMemory';
 import { runFamilyUpdate, type MemberSaveFailure } from './updateFamily';
 
@@ -18,6 +19,20 @@ export interface FamilyFormSave {
   values: FamilyFormValues;
   /** The members whose save failed, with the service's answers. */
   failures: MemberSaveFailure[];
+}
+
+/**
+ * The member a refused creation names: the one sent with the answer's `cid`, or the only member of
+ * a family of one; none when the answer names no member.
+ */
+function creationFailures(values: FamilyFormValues, response: ApiResponse | null): MemberSaveFailure[] {
+  if (!response || response.success) return [];
+  const cid = (response.data as { cid?: unknown } | null | undefined)?.cid;
+  const index = typeof cid === 'number' ? cid - 1 : values.members.length === 1 ? 0 : -1;
+  const member = values.members[index];
+  if (!member) return [];
+  const name = [member.firstName, member.lastName].filter(Boolean).join(' ');
+  return [{ index, name, response }];
 }
 
 function withCreatedMembers(
@@ -56,7 +71,8 @@ export function saveFamilyForm(
         failures: update.failures,
       };
     } else {
-      outcome = { family: await dispatch(createFamily(values)), values, failures: [] };
+      const creation = await dispatch(runFamilyCreation(values));
+      outcome = { family: creation.family, values, failures: creationFailures(values, creation.response) };
     }
     const { family } = outcome;
     if (family) {

@@ -37,8 +37,8 @@ const sharedKeys = [...english.keys()].filter((key) => key !== ENGLISH_ONLY);
 
 describe('the five interface tables', () => {
   it('hold the English entries in each translation, but the English-only one', () => {
-    expect(english.size).toBe(402);
-    for (const lang of translations) expect(flat[lang].size, lang).toBe(401);
+    expect(english.size).toBe(404);
+    for (const lang of translations) expect(flat[lang].size, lang).toBe(403);
   });
 
   it('hold the twelve sections with their English counts', () => {
@@ -51,7 +51,7 @@ describe('the five interface tables', () => {
       date: 4,
       error: 7,
       expressions: 1,
-      family: 189,
+      family: 191,
       no_internet: 3,
       printing: 87,
       reports: 4,

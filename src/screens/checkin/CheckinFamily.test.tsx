@@ -318,8 +318,8 @@ describe('the Family Actions footer', () => {
   });
 
   it.each<[string, string, () => unknown, string]>([
-    ['Authorized People', 'authorizedPeople', () => ({}), 'dialog-placeholder-authorizedPeople'],
-    ['Check Out', 'checkout', () => ({}), 'dialog-placeholder-checkout'],
+    ['Authorized People', 'authorizedPeople', () => ({}), 'authorizedPeopleList'],
+    ['Check Out', 'checkout', () => ({}), 'checkoutSelectPerson'],
     ['Reprint Labels', 'reprintLabels', () => ({}), 'reprintLabels'],
     [
       'Send Text',

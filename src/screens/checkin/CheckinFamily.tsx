@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Header } from '@/components/Header';
 import { Screen } from '@/components/Screen';
-import { ModalKey } from '@/ducks/modals';
 import { makeLabelContext } from '@/localisation/labelContext';
-import { DialogPlaceholder } from '@/screens/DialogPlaceholder';
 import { CheckinFamilyEditMessageModal } from '@/screens/family/CheckinFamilyEditMessageModal';
 import { ReprintLabelsModal } from '@/screens/family/ReprintLabelsModal';
 import { SendTextModal } from '@/screens/family/SendTextModal';
+import { AuthorizedPeopleModal } from '@/screens/family/authorizedPeople/AuthorizedPeopleModal';
+import { CheckoutModal } from '@/screens/family/checkout/CheckoutModal';
 import { LostConnectionModal } from '@/screens/printer/LostConnectionModal';
 import { useCurrentCheckinFamily } from '@/selectors/familyMemberSelectors';
 import { useIsFocused } from '@/utils/navigationService';
@@ -18,12 +18,6 @@ import { CheckinIndividualEventsModal } from './events/CheckinIndividualEventsMo
 import { useClearCheckinOnLeave } from './useClearCheckinOnLeave';
 import { useFamilyMessageModal } from './useFamilyMessageModal';
 import { useHeaderActions } from './useHeaderActions';
-
-// the dialogs of the family actions, until each is built
-const DIALOGS_NOT_BUILT: readonly ModalKey[] = [
-  ModalKey.AuthorizedPeople,
-  ModalKey.Checkout,
-];
 
 /** The family of the current check-in: its people, each one's events, and the way on to check in. */
 export function CheckinFamily() {
@@ -57,10 +51,9 @@ export function CheckinFamily() {
       <CheckinFamilyEditMessageModal />
       <ReprintLabelsModal />
       {focused ? <SendTextModal /> : null}
+      <AuthorizedPeopleModal />
+      <CheckoutModal />
       <LostConnectionModal />
-      {DIALOGS_NOT_BUILT.map((key) => (
-        <DialogPlaceholder key={key} id={key} />
-      ))}
     </Screen>
   );
 }

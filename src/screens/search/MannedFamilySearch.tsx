@@ -9,6 +9,7 @@ import { ModalKey } from '@/ducks/modals';
 import { useAppDispatch } from '@/ducks/store';
 import { SendTextModal } from '@/screens/family/SendTextModal';
 import { useIsFocused } from '@/utils/navigationService';
+import { CheckoutIndividualModal } from '@/screens/family/checkout/CheckoutIndividualModal';
 import { MannedFamilyActions } from './MannedFamilyActions';
 import { MannedFamilyHeader } from './MannedFamilyHeader';
 import { MannedFamilyResults } from './MannedFamilyResults';
@@ -55,6 +56,7 @@ export function MannedFamilySearch() {
         <MannedFamilyResults onSearch={debouncedPerformSearch} searchTerm={searchTerm} />
       </PageContent>
       {focused ? <SendTextModal /> : null}
+      <CheckoutIndividualModal />
     </Screen>
   );
 }

@@ -6,6 +6,7 @@ export const family = {
     add_people_instructions:
       "Add authorized people to check-in or pick-up children for this family by clicking the 'Add' button above.",
     authorized_people: 'Authorized People',
+    authorized_remove_failed: 'Could not remove the pick-up permission for {{names}}. Please try again.',
     can_checkin_pickup: 'Can check-in or pick-up:',
     check_in: 'Check In',
     check_in_message: 'Check-In Message',
@@ -182,6 +183,7 @@ export const family = {
       add: 'Add Barcode',
       edit: 'Edit Barcode',
       title: 'Barcode',
+      type_barcode: 'Or type the barcode',
     },
     create_profile: 'Create Profile',
     email: {

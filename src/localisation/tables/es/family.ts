@@ -6,6 +6,7 @@ export const family = {
     add_people_instructions:
       "Agregue personas autorizadas para registrar o recoger a los niños de esta familia con el botón 'Agregar' de arriba.",
     authorized_people: 'Personas autorizadas',
+    authorized_remove_failed: 'No se pudo quitar el permiso de recogida de {{names}}. Inténtelo de nuevo.',
     can_checkin_pickup: 'Puede registrar o recoger a:',
     check_in: 'Registrar',
     check_in_message: 'Mensaje de registro',
@@ -181,6 +182,7 @@ export const family = {
       add: 'Agregar código de barras',
       edit: 'Editar código de barras',
       title: 'Código de barras',
+      type_barcode: 'O escriba el código de barras',
     },
     create_profile: 'Crear perfil',
     email: {

@@ -6,6 +6,7 @@ export const family = {
     add_people_instructions:
       "위의 '추가' 버튼을 클릭하여 이 가족의 자녀를 체크인하거나 픽업할 수 있는 승인된 사람을 추가하세요.",
     authorized_people: '승인된 사람',
+    authorized_remove_failed: '{{names}}의 픽업 권한을 삭제하지 못했습니다. 다시 시도해 주세요.',
     can_checkin_pickup: '체크인 또는 픽업 가능:',
     check_in: '체크인',
     check_in_message: '체크인 메시지',
@@ -180,6 +181,7 @@ export const family = {
       add: '바코드 추가',
       edit: '바코드 편집',
       title: '바코드',
+      type_barcode: '또는 바코드를 입력하세요',
     },
     create_profile: '프로필 만들기',
     email: {

@@ -6,6 +6,7 @@ export const family = {
     add_people_instructions:
       "Thêm người được ủy quyền check in hoặc đón trẻ cho gia đình này bằng cách nhấn nút 'Thêm' ở trên.",
     authorized_people: 'Người được ủy quyền',
+    authorized_remove_failed: 'Không thể xóa quyền đón của {{names}}. Vui lòng thử lại.',
     can_checkin_pickup: 'Có thể check in hoặc đón:',
     check_in: 'Check In',
     check_in_message: 'Tin nhắn check in',
@@ -181,6 +182,7 @@ export const family = {
       add: 'Thêm mã vạch',
       edit: 'Sửa mã vạch',
       title: 'Mã vạch',
+      type_barcode: 'Hoặc nhập mã vạch',
     },
     create_profile: 'Tạo hồ sơ',
     email: {

@@ -5,6 +5,7 @@ export const family = {
     add_check_in_message: '添加签到消息',
     add_people_instructions: '点击上方的“添加”按钮，为此家庭添加可为孩子签到或接走孩子的授权人。',
     authorized_people: '授权人',
+    authorized_remove_failed: '无法取消{{names}}的接送权限。请重试。',
     can_checkin_pickup: '可以签到或接走：',
     check_in: '签到',
     check_in_message: '签到消息',
@@ -177,6 +178,7 @@ export const family = {
       add: '添加条形码',
       edit: '编辑条形码',
       title: '条形码',
+      type_barcode: '或输入条形码',
     },
     create_profile: '创建个人资料',
     email: {
