@@ -15,7 +15,7 @@ export const LATER_SCREENS: readonly LaterScreen[] = [
   },
   {
     name: 'family editing',
-    module: 'src/screens/editFamily/duplicates/PotentialDuplicates.tsx',
+    module: 'src/screens/editFamily/EditFamily.tsx',
     sometimes: true,
   },
   { name: 'developer menu', module: 'src/telemetry/DevMenuPanel.tsx', sometimes: true },

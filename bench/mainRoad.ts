@@ -7,7 +7,7 @@ import type { TestClient } from '../dev-service/src/testing/client';
 import { installFakeBluetooth } from '../e2e/support/fakeBluetooth';
 import { trackServiceRequests } from '../e2e/support/openRequests';
 import { currentRoute, findChurch, openStationLogin, userLogin } from '../e2e/support/station';
-import { BIG_FAMILY_NAME, removeCheckins, type BigFamily } from './bigFamily';
+import { BIG_FAMILY_NAME, removeCheckins, type BigFamily } from './families';
 
 /** A staffed children's desk with name labels, which checks a family in without asking for recipients. */
 export const MAIN_ROAD_SETUP = SETUP.northDesk;

@@ -6,7 +6,8 @@ import { chromium } from '@playwright/test';
 import { startDevService } from '../dev-service/src/server';
 import { TestClient } from '../dev-service/src/testing/client';
 import { ensureChromium, log } from '../scripts/lib.mjs';
-import { addBigFamily } from './bigFamily';
+import { addBigFamily, addFormFamily } from './families';
+import { keyPresses, openFamilyForm } from './familyForm';
 import { BARE_BUILD, buildBare, buildHarness, buildStation, HARNESS_BUILD, STATION_BUILD } from './builds';
 import { laterScreenLoads, wholeBuildBytes } from './chunkGraph';
 import { coldLoad, CPU_SLOWDOWN, type BenchedApp, type ColdLoad } from './coldLoad';
@@ -17,6 +18,12 @@ import { mainRoadRun, openStaffedStation, type MainRoadRun } from './mainRoad';
 import { evaluate, formatTable, type Measure } from './report';
 
 const MIN_REPETITIONS = 7;
+/**
+ * The measures of the station's own work against a fixed time (a frame, 50 ms, 1 ms a label) run at
+ * the machine's full speed: those times hold on the machine that runs the bench.
+ */
+const FULL_SPEED = 1;
+const KEYS_A_REPETITION = 5;
 const BASE_PATH = '/checkin/';
 const CHROMIUM_FLAGS = [
   '--disable-gpu',
@@ -91,6 +98,7 @@ const loads: { station: ColdLoad[]; bare: ColdLoad[] } = { station: [], bare: []
 const labels: Record<LabelFormat, number[]> = { zpl: [], html: [] };
 const queue: { ms: number[]; transferMs: number[] } = { ms: [], transferMs: [] };
 const road: MainRoadRun[] = [];
+const keys: number[] = [];
 try {
   log(`Cold loads of the first screen, CPU ${CPU_SLOWDOWN}× slower, ${repetitions} repetition(s)`);
   // one unmeasured load of each, so that neither side pays for the browser's own first start
@@ -106,8 +114,8 @@ try {
     }
   }
 
-  log(`Label building and the print queue, CPU ${CPU_SLOWDOWN}× slower, ${repetitions} repetition(s)`);
-  const harness = await openHarness(browser, `${harnessService.url}${BASE_PATH}`, CPU_SLOWDOWN);
+  log(`Label building and the print queue, at full speed, ${repetitions} repetition(s)`);
+  const harness = await openHarness(browser, `${harnessService.url}${BASE_PATH}`, FULL_SPEED);
   try {
     if (!quick) for (const format of ['zpl', 'html'] as const) await labelBuilding(harness, format);
     for (let repetition = 0; repetition < repetitions; repetition += 1) {
@@ -129,11 +137,12 @@ try {
   }
 
   log(
-    `The main road at a staffed desk, a family of thirty, CPU ${CPU_SLOWDOWN}× slower, ${repetitions} repetition(s)`,
+    `A staffed desk, at full speed: the main road with a family of thirty, the family form of ten, ${repetitions} repetition(s)`,
   );
   const client = new TestClient(stationService.port);
   const family = await addBigFamily(client);
-  const desk = await openStaffedStation(browser, stationService, CPU_SLOWDOWN);
+  const formFamily = await addFormFamily(client);
+  const desk = await openStaffedStation(browser, stationService, FULL_SPEED);
   try {
     if (!quick) await mainRoadRun(desk, stationService, client, family);
     for (let repetition = 0; repetition < repetitions; repetition += 1) {
@@ -142,6 +151,15 @@ try {
       line(
         `${repetition + 1}. search answer to rows ${run.searchToRowsMs.toFixed(1)} ms; Check In to the ` +
           `driver ${run.checkinToDriverMs.toFixed(1)} ms (the service's own ${run.serviceMs.toFixed(1)} ms left out)`,
+      );
+    }
+    const shown = await openFamilyForm(desk, formFamily);
+    if (!quick) await keyPresses(desk, shown, KEYS_A_REPETITION);
+    for (let repetition = 0; repetition < repetitions; repetition += 1) {
+      const times = await keyPresses(desk, shown, KEYS_A_REPETITION);
+      keys.push(...times);
+      line(
+        `${repetition + 1}. family form, key to next frame: ${times.map((time) => time.toFixed(1)).join(', ')} ms`,
       );
     }
   } finally {
@@ -187,10 +205,16 @@ const measures: Measure[] = [
     target: { under: 16 },
   },
   {
-    name: 'Check In to the printer driver, less the service',
+    name: 'Check In to the job at the printer driver, less the service',
     unit: 'ms',
     station: road.map((run) => run.checkinToDriverMs),
     target: { under: 50 },
+  },
+  {
+    name: `family form of ten: key to next frame (${KEYS_A_REPETITION} keys a repetition)`,
+    unit: 'ms',
+    station: keys,
+    target: { atMost: 16 },
   },
   { name: 'ZPL label building', unit: 'ms/label', station: labels.zpl, target: { under: 1 } },
   { name: 'HTML label building', unit: 'ms/label', station: labels.html, target: { under: 1 } },
@@ -204,9 +228,9 @@ const measures: Measure[] = [
 ];
 const results = measures.map((measure) => evaluate(measure, !quick));
 process.stdout.write(
-  `\nHeadless Chromium with the CPU ${CPU_SLOWDOWN}× slower; medians of ${repetitions} (range); ` +
-    `the baseline is the bare app, or the bytes' own transfer time at ${WRITE_LATENCY_MS} ms a write\n\n` +
-    `${formatTable(results)}\n`,
+  `\nHeadless Chromium: the first screen with the CPU ${CPU_SLOWDOWN}× slower, the rest at full speed; ` +
+    `medians of ${repetitions} repetition(s) (range); the baseline is the bare app, or the bytes' own ` +
+    `transfer time at ${WRITE_LATENCY_MS} ms a write of 20 bytes\n\n${formatTable(results)}\n`,
 );
 const missed = results.filter((result) => result.met === false);
 if (missed.length > 0) {

@@ -1,7 +1,10 @@
-import { TestClient } from '../dev-service/src/testing/client';
+// The bench's own families, added to the stand-in through its API as a family form would add them.
+import type { TestClient } from '../dev-service/src/testing/client';
 
 /** A family of thirty: six adults and twenty-four children, five or four in each children's group. */
 export const BIG_FAMILY_NAME = 'Rodriguez';
+/** A family of ten, each with a mobile number and the family's address: the family form's measure. */
+export const FORM_FAMILY_NAME = 'Okonkwo';
 
 interface Member {
   first_name: string;
@@ -79,42 +82,89 @@ function monthsAgo(months: number): string {
 /** The school grade's id in the stand-in: Pre-K is 401, kindergarten 402, grade 1 403, ... */
 const gradeId = (grade: number) => 402 + grade;
 
-export interface BigFamily {
+export interface AddedFamily {
   id: number;
+  /** Everyone's id, in the order given. */
+  people: number[];
+}
+
+async function addFamily(
+  client: TestClient,
+  lastName: string,
+  members: readonly Record<string, unknown>[],
+): Promise<AddedFamily> {
+  const token = await client.userToken('admin');
+  const answer = await client.post<{ id: number; members: { id: number; cid: string }[] }>(
+    'families',
+    {
+      last_name: lastName,
+      members: members.map((member, index) => ({ ...member, cid: String(index), last_name: lastName })),
+    },
+    { token },
+  );
+  if (answer.status !== 201) throw new Error(`The family was not added: ${JSON.stringify(answer.body)}`);
+  const people = members.map((_, index) => {
+    const added = answer.body.members.find((member) => member.cid === String(index));
+    if (!added) throw new Error(`Member ${index} was not added`);
+    return added.id;
+  });
+  return { id: answer.body.id, people };
+}
+
+export interface BigFamily extends AddedFamily {
   /** Everyone's id, adults first. */
   people: number[];
   /** The children, whom a children's station checks in. */
   children: number[];
 }
 
-/** Adds the family to the stand-in through its own API, as a user's family form would. */
+/** Adds the family of thirty. */
 export async function addBigFamily(client: TestClient): Promise<BigFamily> {
-  const token = await client.userToken('admin');
-  const answer = await client.post<{ id: number; members: { id: number; cid: string }[] }>(
-    'families',
-    {
-      last_name: BIG_FAMILY_NAME,
-      members: MEMBERS.map((member, index) => ({
-        cid: String(index),
-        first_name: member.first_name,
-        last_name: BIG_FAMILY_NAME,
-        gender: member.gender,
-        family_position: member.family_position,
-        birthday: monthsAgo(member.months),
-        school_grade_id: member.grade === undefined ? null : gradeId(member.grade),
-      })),
-    },
-    { token },
-  );
-  if (answer.status !== 201) throw new Error(`The family was not added: ${JSON.stringify(answer.body)}`);
-  const ids = MEMBERS.map(
-    (_, index) => answer.body.members.find((member) => member.cid === String(index))!.id,
+  const family = await addFamily(
+    client,
+    BIG_FAMILY_NAME,
+    MEMBERS.map((member) => ({
+      first_name: member.first_name,
+      gender: member.gender,
+      family_position: member.family_position,
+      birthday: monthsAgo(member.months),
+      school_grade_id: member.grade === undefined ? null : gradeId(member.grade),
+    })),
   );
   return {
-    id: answer.body.id,
-    people: ids,
-    children: ids.filter((_, index) => MEMBERS[index]?.family_position === 'CHILD'),
+    ...family,
+    children: family.people.filter((_, index) => MEMBERS[index]?.family_position === 'CHILD'),
   };
+}
+
+const FORM_MEMBERS = [
+  'Chidi',
+  'Adaeze',
+  'Obinna',
+  'Ngozi',
+  'Emeka',
+  'Ifeoma',
+  'Tobenna',
+  'Chiamaka',
+  'Kelechi',
+  'Nkem',
+];
+
+/** Adds the family of ten, with a mobile number each and one address. */
+export function addFormFamily(client: TestClient): Promise<AddedFamily> {
+  const address = { street: '1 Main Street', city: 'Ogden', state: 'UT', zip: '84401', country_iso: 'US' };
+  return addFamily(
+    client,
+    FORM_FAMILY_NAME,
+    FORM_MEMBERS.map((first_name, index) => ({
+      first_name,
+      gender: index % 2 === 0 ? 'MALE' : 'FEMALE',
+      family_position: index === 0 ? 'PRIMARY_CONTACT' : index === 1 ? 'SPOUSE' : 'CHILD',
+      birthday: monthsAgo(index < 2 ? 40 * 12 : (2 + index) * 12),
+      phone: { mobile: `(801) 555-${String(2300 + index)}`, home: '', work: '', mobile_carrier_id: null },
+      addresses: { mailing: address, home: address },
+    })),
+  );
 }
 
 /** Removes the check-ins of the family's people that the stand-in recorded, so that the next one finds room. */
