@@ -1,5 +1,5 @@
 import JsBarcode from 'jsbarcode';
-import { SVG_NAMESPACE, xmlDom } from './xmlDom';
+import { SVG_NAMESPACE, svgDocument } from './svgDocument';
 
 /** A value that a Code 128 barcode cannot hold: empty, or a character outside ASCII. */
 export class UnencodableBarcodeError extends Error {
@@ -25,8 +25,7 @@ function isCode128Text(value: string): boolean {
  */
 export function renderBarcode(value: string): string {
   if (!isCode128Text(value)) throw new UnencodableBarcodeError();
-  const { document, serializer } = xmlDom();
-  const svg = document.createElementNS(SVG_NAMESPACE, 'svg');
+  const svg = svgDocument.createElementNS(SVG_NAMESPACE, 'svg');
   let valid = false;
   JsBarcode(svg, value, {
     format: 'CODE128',
@@ -34,12 +33,13 @@ export function renderBarcode(value: string): string {
     height: 25,
     margin: 0,
     displayValue: false,
-    xmlDocument: document as unknown as XMLDocument,
+    // the renderer needs no more of a document than this small one of ours offers
+    xmlDocument: svgDocument as unknown as XMLDocument,
     // given a callback, the renderer reports a value it refuses there instead of throwing its text
     valid: (isValid) => {
       valid = isValid;
     },
   });
   if (!valid) throw new UnencodableBarcodeError();
-  return serializer.serializeToString(svg);
+  return svg.toString();
 }
