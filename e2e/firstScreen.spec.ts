@@ -129,6 +129,12 @@ test('the loading screen fades in over its second while the start-up runs', asyn
     .toBe(1);
   // at least one frame in between: a fade, not a jump
   expect(seen.some((opacity) => opacity > 0 && opacity < 1)).toBe(true);
+  // the logo is drawn at its size
+  const logo = page.getByTestId('loading-logo');
+  await expect
+    .poll(() => logo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
+  expect(await logo.boundingBox()).toMatchObject({ width: 64, height: 64 });
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain', {
     timeout: 10_000,
   });

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheet } from '@/components/ActionSheet';
-import { ReduxConfirmationModal } from '@/components/ConfirmationModal';
 import { RootErrorBoundary } from '@/components/errors/RootErrorBoundary';
 import { ThemeProvider } from '@/components/theme';
 import { Toast } from '@/components/Toast';
@@ -12,6 +11,7 @@ import { prefetchMainStackScreens } from '@/navigation/lazyScreen';
 import { AppContent } from '@/root/AppContent';
 import { AppPending } from '@/root/AppPending';
 import { InitializeApp } from '@/root/InitializeApp';
+import { RootConfirmationModal } from '@/root/RootConfirmationModal';
 import { useLoadFonts } from '@/root/useLoadFonts';
 import { DevMenu } from '@/telemetry/DevMenu';
 
@@ -35,7 +35,7 @@ export function App() {
               <ActionSheet>
                 <AppContent>
                   <AppPending />
-                  <ReduxConfirmationModal id={ModalKey.Confirmation} />
+                  <RootConfirmationModal id={ModalKey.Confirmation} />
                   <Toast />
                   <DevMenu />
                 </AppContent>

@@ -43,9 +43,13 @@ if (__DEV__ && window.location.pathname.endsWith('/kit-gallery')) {
 } else {
   // The device language's tables and date locale, then the translations, are ready before the root
   // module's own code runs; the page preloads that module's chunk meanwhile, and the fonts, which
-  // the browser readies for the root from here on.
+  // the browser readies for the root from here on. English comes without the main stack's sections,
+  // which load with that stack's screens.
   void loadFonts();
-  void Promise.all([loadI18nConfig(), loadDateLocale(deviceLanguage)])
+  void Promise.all([
+    loadI18nConfig(deviceLanguage, { withMainStackEnglish: false }),
+    loadDateLocale(deviceLanguage),
+  ])
     .then(([config]) => initI18n(config))
     .then(async () => {
       const { App } = await import('./App');

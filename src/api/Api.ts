@@ -176,8 +176,8 @@ export class Api {
   /** Sends one request; a 401 renews the token set once for all waiting requests and repeats once. */
   async performRequest<T = unknown>(options: RequestOptions, retry = false): Promise<ApiResponse<T>> {
     const { method, url, data = {}, params = {}, headers = {}, timeout = defaultRequestTimeout } = options;
-    const tokens = await this.getTokens();
-    const target = await this.resolveUrl(url);
+    // two reads of storage, side by side
+    const [tokens, target] = await Promise.all([this.getTokens(), this.resolveUrl(url)]);
     // the stored token goes only to the base the path was joined to
     const toService = staysOnBase(target);
     const request: HttpRequest = {

@@ -9,7 +9,7 @@ import i18next, {
 import { setI18n } from 'react-i18next';
 import { loadLanguageTables, type LanguageTables } from './languageTables';
 import { deviceLanguage, Languages } from './languages';
-import { enTables } from './tables/en';
+import { enFirstScreensTable } from './tables/en/firstScreens';
 
 /** Separates the namespace from the path in a full key (Hebrew letter alef). */
 export const NAMESPACE_SEPARATOR = '\u05d0';
@@ -42,14 +42,40 @@ function languageResources({ interfaceTable, apiTypesTable }: LanguageTables): R
   return mergeDeep({ api_types: apiTypesTable }, { [DEFAULT_NAMESPACE]: interfaceTable }) as ResourceLanguage;
 }
 
+/** The main stack's English texts, in a chunk of their own. */
+function loadMainStackEnglish(): Promise<LanguageTables> {
+  return import('./tables/en/mainStack').then((tables) => tables.enMainStackTables);
+}
+
+/** English: the first screens' sections, and the main stack's unless they are left for later. */
+async function englishResources(withMainStack: boolean): Promise<ResourceLanguage> {
+  const first = { [DEFAULT_NAMESPACE]: enFirstScreensTable };
+  if (!withMainStack) return first;
+  return mergeDeep(first, languageResources(await loadMainStackEnglish())) as ResourceLanguage;
+}
+
+export interface I18nConfigOptions {
+  /**
+   * Whether English comes whole (the default); without, it holds the sections of the screens
+   * before the main stack, and `addMainStackTexts` adds the rest before the main stack draws.
+   */
+  withMainStackEnglish?: boolean;
+}
+
 /**
  * The start configuration of a device in `language`: English, the fallback, and the device's own
  * tables when it speaks another interface language. No other language's tables are loaded.
  */
-export async function loadI18nConfig(language: string = deviceLanguage): Promise<I18nConfig> {
-  const own = await loadLanguageTables(language);
+export async function loadI18nConfig(
+  language: string = deviceLanguage,
+  { withMainStackEnglish = true }: I18nConfigOptions = {},
+): Promise<I18nConfig> {
+  const [english, own] = await Promise.all([
+    englishResources(withMainStackEnglish),
+    loadLanguageTables(language),
+  ]);
   const resources: Resource = {
-    [Languages.ENGLISH]: languageResources(enTables),
+    [Languages.ENGLISH]: english,
     ...(own && { [language]: languageResources(own) }),
   };
   return {
@@ -84,6 +110,28 @@ export async function addLanguage(language: string): Promise<void> {
   for (const [namespace, table] of Object.entries(languageResources(tables))) {
     i18n.addResourceBundle(language, namespace, table, true, true);
   }
+}
+
+let mainStackTexts: Promise<void> | null = null;
+
+/**
+ * Adds the main stack's English texts to the started runtime, once (a runtime started later takes
+ * whole English by default); a failed fetch may be tried again.
+ */
+export function addMainStackTexts(): Promise<void> {
+  if (!i18n.isInitialized) return Promise.resolve();
+  mainStackTexts ??= loadMainStackEnglish().then(
+    (tables) => {
+      for (const [namespace, table] of Object.entries(languageResources(tables))) {
+        i18n.addResourceBundle(Languages.ENGLISH, namespace, table, true, false);
+      }
+    },
+    (error: unknown) => {
+      mainStackTexts = null;
+      throw error;
+    },
+  );
+  return mainStackTexts;
 }
 
 /** The one translation runtime of the app. */

@@ -7,9 +7,10 @@ import { network, UNKNOWN_READING, type NetworkReading } from '@/platform/networ
 import { OFFLINE, ONLINE, type FakeNetwork } from '@/platform/network/fake';
 import { AppContent } from '@/root/AppContent';
 import { recordNavigationState } from '@/telemetry/navigationTelemetry';
-import { navigate, rootNavigatorRef } from '@/utils/navigationService';
+import { goBack, navigate, rootNavigatorRef } from '@/utils/navigationService';
 import { reloadApp } from '@/utils/reloadApp';
 import { AppRoute } from './AppRoute';
+import { FIND_MY_CHURCH_SCREENS } from './FindMyChurchNavigator';
 
 vi.mock('@/platform/network/network', async () => {
   const { FakeNetwork } = await import('@/platform/network/fake');
@@ -66,6 +67,31 @@ describe('AppNavigator', () => {
     });
     await waitFor(() => expect(route()).toBe(AppRoute.SetupsList));
     expect(rootNavigatorRef.getRootState()?.routes.map(({ name }) => name)).toEqual([AppRoute.SetupsList]);
+  });
+
+  it('the church finder: its own stack of one screen inside the outer stack, whose help rises over it and closes', async () => {
+    renderApp({ initialized: true });
+    await waitFor(() => expect(route()).toBe(AppRoute.FindMyChurchSubdomain));
+    const outer = () => rootNavigatorRef.getRootState();
+    expect(outer()?.routes.map(({ name }) => name)).toEqual([FIND_MY_CHURCH_SCREENS]);
+    expect(outer()?.routes[0]?.state).toMatchObject({
+      type: 'stack',
+      index: 0,
+      routes: [{ name: AppRoute.FindMyChurchSubdomain }],
+    });
+    expect(screen.getByTestId('subdomainInput')).toBeTruthy();
+
+    act(() => navigate(AppRoute.FindMyChurchSubdomainHelp));
+    await waitFor(() => expect(route()).toBe(AppRoute.FindMyChurchSubdomainHelp));
+    expect(outer()?.routes.map(({ name }) => name)).toEqual([
+      FIND_MY_CHURCH_SCREENS,
+      AppRoute.FindMyChurchSubdomainHelp,
+    ]);
+    act(() => goBack());
+    await waitFor(() => expect(route()).toBe(AppRoute.FindMyChurchSubdomain));
+    expect(outer()?.routes.map(({ name }) => name)).toEqual([FIND_MY_CHURCH_SCREENS]);
+    // the finder kept its place: the same screen, not a new one
+    expect(screen.getAllByTestId('subdomainInput')).toHaveLength(1);
   });
 
   it('replaces the station list by the no-internet screen when the connection drops, and reloads when it returns', async () => {

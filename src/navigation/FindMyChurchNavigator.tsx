@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { FindMyChurchSubdomainHelp } from '@/screens/login/FindMyChurchSubdomainHelp';
+import { lazyComponent } from '@/utils/lazyComponent';
 import { AppRoute } from './AppRoute';
+import { findMyChurchHelp } from './findMyChurchHelp';
 import { FindMyChurchScreensNavigator } from './FindMyChurchScreensNavigator';
 import { modalScreenOptions } from './modalScreenOptions';
 
@@ -8,6 +9,12 @@ import { modalScreenOptions } from './modalScreenOptions';
 export const FIND_MY_CHURCH_SCREENS = 'FindMyChurchScreens';
 
 const Stack = createStackNavigator();
+
+// The help has a chunk of its own, fetched when it is first opened.
+const FindMyChurchSubdomainHelp = lazyComponent(
+  findMyChurchHelp,
+  (module) => module.FindMyChurchSubdomainHelp,
+);
 
 const screenOptions: StackNavigationOptions = {
   ...modalScreenOptions,

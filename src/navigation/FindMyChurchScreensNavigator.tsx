@@ -1,12 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { FindMyChurchSubdomain } from '@/screens/login/FindMyChurchSubdomain';
 import { AppRoute } from './AppRoute';
+import { createSingleScreenStack } from './createSingleScreenStack';
 
-const Stack = createStackNavigator();
+const Stack = createSingleScreenStack();
 
 const screenOptions = { headerShown: false };
 
-/** The church finder's inner stack: the subdomain screen. */
+/** The church finder's inner stack: the subdomain screen, its only one. */
 export function FindMyChurchScreensNavigator() {
   return (
     <Stack.Navigator initialRouteName={AppRoute.FindMyChurchSubdomain} screenOptions={screenOptions}>

@@ -1,15 +1,20 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { addMainStackTexts } from '@/localisation/i18n';
+import { lazyComponent, lazyModule } from '@/utils/lazyComponent';
 import { getLocalItem, LocalStorageKey } from '@/utils/localStorage';
 import type { RouteScreenProps } from './withNav';
 
 type MainStackScreens = typeof import('./mainStackScreens');
 
+// the screens come with the English texts of their sections, which the first screens do without
+const mainStackScreens = lazyModule(() =>
+  Promise.all([import('./mainStackScreens'), addMainStackTexts()]).then(([screens]) => screens),
+);
+
 /** Loads the main stack's screens; the first call fetches their chunk, later calls share it. */
 export function loadMainStackScreens(): Promise<MainStackScreens> {
-  return import('./mainStackScreens').then((screens) => (loadedScreens = screens));
+  return mainStackScreens.load();
 }
-
-let loadedScreens: MainStackScreens | undefined;
 
 /**
  * Fetches the main stack's screens when a church is stored: the station opens on them, and the
@@ -29,19 +34,5 @@ export async function prefetchMainStackScreens(
 export function lazyScreen<P extends object = RouteScreenProps>(
   pick: (screens: MainStackScreens) => ComponentType<P>,
 ): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: pick(await loadMainStackScreens()) }));
-  function LazyScreen(props: P) {
-    // once the chunk is there a screen draws at once, not a frame later; kept for the screen's life
-    const [ready] = useState(() => loadedScreens);
-    if (ready) {
-      const Loaded = pick(ready);
-      return <Loaded {...props} />;
-    }
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+  return lazyComponent(mainStackScreens, pick);
 }

@@ -5,7 +5,6 @@ import { NewRelic } from '@/telemetry/NewRelic';
 import { pendoClient } from '@/telemetry/pendoClient';
 import { Raygun } from '@/telemetry/Raygun';
 import type { AbstractPrinter } from './drivers/AbstractPrinter';
-import { Printer } from './Printer';
 import type { PrintJob } from './printJob';
 import {
   describePrintError,
@@ -23,6 +22,9 @@ export const STALL_TIMEOUT = 120_000;
 export const BUSY_INTERVAL = 12_000;
 export const BROTHER_BUSY_INTERVAL = 20_000;
 export const NO_PRINTER_SELECTED = 'No Printer Selected';
+
+/** The drivers load with the first job to print, not with the start-up that starts the queue. */
+const loadPrinter = () => import('./Printer').then((module) => module.Printer);
 
 /**
  * The one print queue: takes the jobs of "QUEUE_PRINT_JOB" in arrival order and prints them one at a
@@ -98,7 +100,7 @@ export class PrintQueue {
    * with the last error when none printed. A run given up as stalled makes no further attempt.
    */
   async executeJob(job: PrintJob, isCurrentRun: () => boolean = () => true): Promise<void> {
-    const driver = Printer.get();
+    const driver = (await loadPrinter()).get();
     if (!driver) {
       // the station has said "Labels added to queue!": it must hear that these will not print
       this.dispatch(

@@ -172,6 +172,13 @@ describe('a protected value left in plain storage', () => {
     expect(await getLocalItem(LocalStorageKey.Tokens)).toStrictEqual({ accessToken: 'new' });
   });
 
+  it('a failing plain store does not keep a protected value from being read', async () => {
+    await setLocalItem(LocalStorageKey.Tokens, { accessToken: 'new' });
+    plain.failNext(new Error('plain storage down'));
+    expect(await getLocalItem(LocalStorageKey.Tokens)).toStrictEqual({ accessToken: 'new' });
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('is still read, and stays for the next try, when the move fails', async () => {
     plain.entries.set(LocalStorageKey.Passcode, '"0428"');
     vi.spyOn(secure, 'setItem').mockRejectedValueOnce(new Error('locked'));

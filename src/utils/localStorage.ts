@@ -47,11 +47,24 @@ function report(message: string, key: LocalStorageKey | null, error: unknown): v
   else console.log(message, error);
 }
 
-/** Reads a protected key, first moving a value left in plain storage by an earlier version. */
+/** The value of a settled read, or its error thrown. */
+function valueOf<T>(read: PromiseSettledResult<T>): T {
+  if (read.status === 'rejected') throw read.reason;
+  return read.value;
+}
+
+/**
+ * Reads a protected key, first moving a value left in plain storage by an earlier version. Both
+ * stores are read side by side; the plain copy counts only when the protected store has none.
+ */
 async function readProtected(key: LocalStorageKey): Promise<string | null> {
-  const secured = await secureStorage.getItem(key);
+  const [securedRead, plainRead] = await Promise.allSettled([
+    secureStorage.getItem(key),
+    storage.getItem(key),
+  ]);
+  const secured = valueOf(securedRead);
   if (secured) return secured;
-  const plain = await storage.getItem(key);
+  const plain = valueOf(plainRead);
   if (!plain) return null;
   try {
     await secureStorage.setItem(key, plain);

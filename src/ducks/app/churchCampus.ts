@@ -4,7 +4,7 @@ import { runSaga } from '@/ducks/runSaga';
 import type { AppCommand } from '@/ducks/store';
 import { device } from '@/utils/device';
 import { getLocalItem, LocalStorageKey } from '@/utils/localStorage';
-import { getTokens } from './tokens';
+import { getTokens, type EarlyAppToken } from './tokens';
 
 const { campuses, churches, countries, membershipTypes, mobileCarriers, schoolGrades, schools } =
   recordModules;
@@ -25,16 +25,16 @@ const REFERENCE_LISTS = [
   ['church/countries', countries],
 ] as const;
 
-/** Restores the stored church, its app token and its data. */
-export function getChurchCampus(): AppCommand<Promise<void>> {
+/** Restores the stored church, its app token (taking an early request's answer) and its data. */
+export function getChurchCampus(earlyToken: EarlyAppToken | null = null): AppCommand<Promise<void>> {
   return async (dispatch, getState) => {
     const church = await getLocalItem<SelectedChurchCampus>(LocalStorageKey.SelectedChurchCampus);
     if (church === null || typeof church !== 'object') {
-      await dispatch(getTokens());
+      await dispatch(getTokens(earlyToken));
       return;
     }
     dispatch(appActions.set({ churchId: church.churchId, subdomain: church.subdomain }));
-    await dispatch(getTokens());
+    await dispatch(getTokens(earlyToken));
     // the web's church lookup holds the record only in the run that chose the church
     if (device.isWeb && !churches.selectors.getEntities(getState())[String(church.churchId)]) {
       await runSaga(churches.api.get);

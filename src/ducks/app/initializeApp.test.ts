@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testConfig } from '@/env/testing/testConfig';
+import type { ApiResponse } from '@/api/Api';
 import { FakeApi, ok, refused, type FakeRequest } from './testing/FakeApi';
 
 // Every platform layer and neighbouring service is a fake that writes into one log, so that the
@@ -45,6 +46,8 @@ const USER_TOKENS = { accessToken: 'user-1', refreshToken: 'user-r1', grantType:
 
 type TokenBody = { grantType?: string; subdomain?: string };
 const grantOf = (request: FakeRequest) => (request.data as TokenBody).grantType;
+const subdomainOf = (request: FakeRequest) => (request.data as TokenBody).subdomain;
+const isRequest = (line: string) => /^(GET|POST) /.test(line);
 
 /** The token endpoint: the version check's token for "mobileoauth", app tokens, station codes. */
 function tokenEndpoint(request: FakeRequest) {
@@ -130,10 +133,10 @@ afterEach(() => {
 });
 
 describe('initializeApp', () => {
-  it('a first web start: telemetry first, then connectivity, update, version check, token, listeners, print queue', async () => {
+  it('a first web start: telemetry first, then connectivity, update, version check and app token, listeners, print queue', async () => {
     const { api, app, start, stored } = await load();
     await start();
-    expect(log).toEqual([
+    expect(log.filter((line) => !isRequest(line))).toEqual([
       'hold moves',
       'NewRelic initialize',
       'pendo setup',
@@ -142,17 +145,24 @@ describe('initializeApp', () => {
       'network configure',
       'network fetch',
       'update check',
-      'POST oauth/token',
-      'GET applications',
       'replace new',
-      'POST oauth/token',
       'setup filters null',
       'app-state listener',
       'print queue listening',
       'release moves',
     ]);
+    // the version check's two requests and, beside them, the app token: all before the next step
+    expect(log.slice(log.indexOf('update check') + 1, log.indexOf('replace new')).sort()).toEqual([
+      'GET applications',
+      'POST oauth/token',
+      'POST oauth/token',
+    ]);
     // no church: only the app token, for the page's own subdomain; no church record, lists or user
-    expect((api.requests[2]?.data as TokenBody).subdomain).toBe(window.location.hostname.split('.')[0]);
+    expect(api.to('POST', 'oauth/token').map(subdomainOf)).toEqual([
+      'mobileoauth',
+      window.location.hostname.split('.')[0],
+    ]);
+    expect(api.lines()).toHaveLength(3);
     expect(app()).toMatchObject({ initialized: true, grantType: 'client_credentials', versionInfo: {} });
     expect(stored('tokens')).toEqual({ ...APP_TOKEN, grantType: 'client_credentials' });
   });
@@ -241,6 +251,98 @@ describe('initializeApp', () => {
     expect(app()).toMatchObject({ initialized: true, versionInfo: {} });
   });
 
+  describe("the token step's app token, asked for beside the version check", () => {
+    it('goes out while the version check waits for its answer, and is applied only in its turn', async () => {
+      const { api, app, start, stored } = await load();
+      let answerVersionCheck: (answer: ApiResponse) => void = () => {};
+      api.answer(
+        'GET',
+        'applications',
+        () =>
+          new Promise<ApiResponse>((resolve) => {
+            answerVersionCheck = resolve;
+          }),
+      );
+      const run = start();
+      await vi.waitFor(() => expect(api.to('POST', 'oauth/token')).toHaveLength(2));
+      await vi.waitFor(() => expect(api.to('GET', 'applications')).toHaveLength(1));
+      // its answer is in, but nothing of it is applied before the steps ahead of it have run
+      expect(stored('tokens')).toBeUndefined();
+      expect(app()).toMatchObject({ grantType: null, initialized: false });
+      expect(log).not.toContain('replace new');
+
+      answerVersionCheck(ok({}));
+      await run;
+      expect(api.to('POST', 'oauth/token').map(subdomainOf)).toEqual(['mobileoauth', 'localhost']);
+      expect(stored('tokens')).toEqual({ ...APP_TOKEN, grantType: 'client_credentials' });
+      expect(app()).toMatchObject({ grantType: 'client_credentials', initialized: true, versionInfo: {} });
+    });
+
+    it.each([
+      [
+        'support dropped: the notice stays up, and the app token is stored as in every run',
+        ok({ deprecated: true, dropSupportMessage: 'No longer supported.' }),
+        ok(APP_TOKEN),
+        { initialized: false, grantType: 'client_credentials' },
+        { ...APP_TOKEN, grantType: 'client_credentials' },
+      ],
+      [
+        'a failed version check lets the app through with the app token',
+        refused(500, { error: 'internal_error' }),
+        ok(APP_TOKEN),
+        { initialized: true, versionInfo: {}, grantType: 'client_credentials' },
+        { ...APP_TOKEN, grantType: 'client_credentials' },
+      ],
+      [
+        'a refused app token stores nothing and records no grant',
+        ok({}),
+        refused(401, { error: 'invalid_client' }),
+        { initialized: true, grantType: null, tokens: null },
+        undefined,
+      ],
+    ])('%s', async (_, versionAnswer, appTokenAnswer, state, tokens) => {
+      const { api, app, start, stored } = await load();
+      api.answer('GET', 'applications', versionAnswer);
+      api.answer('POST', 'oauth/token', (request) =>
+        subdomainOf(request) === 'mobileoauth' ? ok(VERSION_TOKEN) : appTokenAnswer,
+      );
+      await start();
+      expect(api.lines()).toHaveLength(3);
+      expect(app()).toMatchObject(state);
+      expect(stored('tokens')).toEqual(tokens);
+    });
+
+    it("a stored church's app token without a body resets the settings after the version check", async () => {
+      const { api, app, put, start, stored } = await load();
+      const { reloadApp } = await import('@/utils/reloadApp');
+      const versionInfo = { deprecated: false, deprecationMessage: 'Update soon.' };
+      put('selectedChurchCampus', { churchId: 4, subdomain: 'demo' });
+      put('darkMode', true);
+      api.answer('GET', 'applications', ok(versionInfo));
+      api.answer('POST', 'oauth/token', (request) =>
+        subdomainOf(request) === 'mobileoauth' ? ok(VERSION_TOKEN) : refused(500),
+      );
+      await start();
+      expect(api.to('POST', 'oauth/token').map(subdomainOf)).toEqual(['mobileoauth', 'demo']);
+      expect(app().versionInfo).toEqual(versionInfo);
+      expect(stored('selectedChurchCampus')).toBeUndefined();
+      expect(stored('darkMode')).toBe(true);
+      expect(reloadApp).toHaveBeenCalledOnce();
+    });
+
+    it('a stored station login gives way to an app token for the stored church', async () => {
+      const { api, app, put, start, stored } = await load();
+      put('selectedChurchCampus', { churchId: 4, subdomain: 'demo' });
+      put('grantType', 'checkin_auth');
+      put('tokens', { ...STATION_TOKEN, grantType: 'checkin_auth' });
+      api.answer('GET', 'church', ok({ id: 4, name: 'Demo Church' }));
+      await start();
+      expect(api.to('POST', 'oauth/token').map(subdomainOf)).toEqual(['mobileoauth', 'demo']);
+      expect(stored('tokens')).toEqual({ ...APP_TOKEN, grantType: 'client_credentials' });
+      expect(app()).toMatchObject({ grantType: 'client_credentials', isLoggedIn: false, churchId: 4 });
+    });
+  });
+
   describe('the web code login', () => {
     const SETUP = { id: 101, name: 'Kids Check-In', type: 'SELF', campusId: 1 };
 
@@ -306,6 +408,11 @@ describe('initializeApp', () => {
       await start();
       expect(app()).toMatchObject({ isManualSetup: true, setupId: 150 });
       expect(api.to('GET', 'checkin/setups')).toEqual([]);
+      // the version check's token and the code: a code login asks for no app token, not even early
+      expect(api.to('POST', 'oauth/token').map(grantOf)).toEqual([
+        'client_credentials',
+        'authorization_code',
+      ]);
     });
 
     it.each([

@@ -22,7 +22,7 @@ import { initializeSetupAuthCode } from './setupAuthCode';
 import { initializeSetupFromToken } from './setupFromToken';
 import { holdStartMoves, releaseStartMoves, replaceOnStart } from './startMoves';
 import { startTelemetry } from './startTelemetry';
-import { initializeGrantType } from './tokens';
+import { initializeGrantType, requestAppTokenEarly } from './tokens';
 import { takeWebStartParameters, type WebStartParameters } from './webStartParameters';
 
 /** Stops the wait of an offline start for its connection, when one is waiting. */
@@ -67,10 +67,14 @@ function startUp(checkDeprecation: boolean, parameters: WebStartParameters): App
       return;
     }
     await dispatch(checkForOtaUpdate());
+    const { code, setupId, setupToken } = parameters;
+    // The token step's app-token request goes out beside the version check, not after it; its
+    // answer is applied in the step's own turn. A code login takes no app token.
+    const earlyToken =
+      codeLoggedIn || code !== undefined ? null : dispatch(requestAppTokenEarly()).catch(() => null);
     const outOfDate = checkDeprecation ? await dispatch(checkDeprecated()) : false;
 
     if (device.isWeb && config.RESET_NAVIGATION_ON_START) replaceOnStart(AppRoute.Welcome);
-    const { code, setupId, setupToken } = parameters;
     const codeLogin =
       codeLoggedIn ||
       (code !== undefined && (await dispatch(initializeSetupAuthCode(code, convertToInt(setupId, 0)))));
@@ -78,7 +82,7 @@ function startUp(checkDeprecation: boolean, parameters: WebStartParameters): App
     if (!codeLogin) await dispatch(initializeGrantType());
     await dispatch(initializeBiometric());
     await dispatch(initializeDarkMode());
-    await dispatch(getChurchCampus());
+    await dispatch(getChurchCampus(await earlyToken));
     dispatch(getScreenDetails());
     await dispatch(initializeSetupFilters(convertToInt(setupId, null)));
     await dispatch(loadCurrentUser());

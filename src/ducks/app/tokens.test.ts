@@ -18,6 +18,7 @@ import {
   getTokens,
   initializeGrantType,
   logout,
+  requestAppTokenEarly,
 } from './tokens';
 
 vi.mock('@/utils/device', async (importOriginal) => {
@@ -165,6 +166,68 @@ describe('getTokens', () => {
       expect(stored('setupFilters')).toEqual({ campusId: 2 });
       expect(reloadApp).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('the app token asked for early', () => {
+  const subdomainOf = (body: unknown) => (body as { subdomain?: string }).subdomain;
+
+  it.each([
+    ['nothing stored', null, null, 'localhost'],
+    ['an app token stored, with a church', 'client_credentials', { churchId: 4, subdomain: 'demo' }, 'demo'],
+    ['a station login stored, with a church', 'checkin_auth', { churchId: 4, subdomain: 'demo' }, 'demo'],
+    ['a church without its subdomain', null, { churchId: 4 }, 'localhost'],
+    ['a user login stored', 'password', { churchId: 4, subdomain: 'demo' }, null],
+    ['a grant the start does not restore', 'authorization_code', null, null],
+  ])('with %s: asks for the one the token step would ask for', async (_, grant, church, subdomain) => {
+    if (grant !== null) put('grantType', grant);
+    if (church !== null) put('selectedChurchCampus', church);
+    api.answer('POST', 'oauth/token', ok(APP_TOKEN));
+    const early = await store.dispatch(requestAppTokenEarly());
+    expect(early?.subdomain ?? null).toBe(subdomain);
+    expect(api.to('POST', 'oauth/token').map((request) => subdomainOf(request.data))).toEqual(
+      subdomain === null ? [] : [subdomain],
+    );
+    // asking early stores nothing: that is the token step's
+    expect(stored('tokens')).toBeUndefined();
+    expect(app().grantType).toBeNull();
+  });
+
+  it('the token step takes the early answer for its subdomain, and stores it only in its own turn', async () => {
+    put('tokens', OLD_TOKENS);
+    api.answer('POST', 'oauth/token', ok(APP_TOKEN));
+    const early = await store.dispatch(requestAppTokenEarly());
+    expect(stored('tokens')).toEqual(OLD_TOKENS);
+    await store.dispatch(getTokens(early));
+    expect(api.to('POST', 'oauth/token')).toHaveLength(1);
+    expect(stored('tokens')).toEqual({ ...APP_TOKEN, grantType: 'client_credentials' });
+    expect(stored('grantType')).toBe('client_credentials');
+  });
+
+  it('an early answer for another subdomain is left unused and the step asks for its own', async () => {
+    api.answer('POST', 'oauth/token', (request) =>
+      ok({ accessToken: `for-${subdomainOf(request.data) ?? ''}` }),
+    );
+    const early = await store.dispatch(requestAppTokenEarly());
+    store.dispatch(appActions.set({ churchId: 4, subdomain: 'demo' }));
+    await store.dispatch(getTokens(early));
+    expect(api.to('POST', 'oauth/token').map((request) => subdomainOf(request.data))).toEqual([
+      'localhost',
+      'demo',
+    ]);
+    expect(stored('tokens')).toEqual({ accessToken: 'for-demo', grantType: 'client_credentials' });
+  });
+
+  it('a church whose early app token comes back without a body resets the settings in its turn', async () => {
+    put('selectedChurchCampus', { churchId: 4, subdomain: 'demo' });
+    api.answer('POST', 'oauth/token', refused(500));
+    const early = await store.dispatch(requestAppTokenEarly());
+    expect(reloadApp).not.toHaveBeenCalled();
+    store.dispatch(appActions.set({ churchId: 4, subdomain: 'demo' }));
+    await store.dispatch(getTokens(early));
+    expect(api.to('POST', 'oauth/token')).toHaveLength(1);
+    expect(stored('selectedChurchCampus')).toBeUndefined();
+    expect(reloadApp).toHaveBeenCalledOnce();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '@/api/Api';
+import type { Api, ApiResponse } from '@/api/Api';
 import { tokenEndpoint, type TokenSet } from '@/api/tokens';
 import { appActions, AuthGrantType } from '@/ducks/application';
 import type { AppCommand } from '@/ducks/store';
@@ -42,17 +42,33 @@ export function getSubdomain(): string {
   return window.location.hostname.split('.')[0] ?? '';
 }
 
-/** Requests an app token; with storing on, the stored token set goes first and a success replaces it. */
+/** An app-token request sent before its turn, and the subdomain it asked for. */
+export interface EarlyAppToken {
+  subdomain: string;
+  response: Promise<ApiResponse<TokenSet>>;
+}
+
+function postClientCredential(api: Api, subdomain: string): Promise<ApiResponse<TokenSet>> {
+  return api.postRequest<TokenSet>(
+    tokenEndpoint(),
+    addClientSettings({ grantType: AuthGrantType.ClientCredentials, subdomain }),
+  );
+}
+
+/**
+ * Requests an app token; with storing on, the stored token set goes first and a success replaces it.
+ * An early request for the same subdomain stands in for a new one: its answer is taken in this turn.
+ */
 function requestClientCredential(
   subdomain: string,
   store: boolean,
+  early: EarlyAppToken | null = null,
 ): AppCommand<Promise<ApiResponse<TokenSet>>> {
   return async (dispatch, _getState, api) => {
     if (store) await api.clearTokens();
-    const response = await api.postRequest<TokenSet>(
-      tokenEndpoint(),
-      addClientSettings({ grantType: AuthGrantType.ClientCredentials, subdomain }),
-    );
+    const response = await (early?.subdomain === subdomain
+      ? early.response
+      : postClientCredential(api, subdomain));
     if (response.success && store) {
       await api.setTokens({ ...response.data, grantType: AuthGrantType.ClientCredentials });
       await dispatch(setGrantType(AuthGrantType.ClientCredentials));
@@ -85,17 +101,51 @@ function dropLogin(): AppCommand<Promise<void>> {
   };
 }
 
-/** The start-up's token step: an app token, unless a user or station token is in use. */
-export function getTokens(): AppCommand<Promise<void>> {
+/** The subdomain of an app token without a church. */
+function subdomainWithoutChurch(): string {
+  return device.isWeb ? getSubdomain() : (config.CLIENT_CREDENTIALS_SUBDOMAIN ?? '');
+}
+
+/** Whether the grant record restored at start leaves the token step an app token to ask for. */
+function startsWithAppToken(storedGrant: unknown): boolean {
+  return (
+    !storedGrant || storedGrant === AuthGrantType.ClientCredentials || storedGrant === AuthGrantType.CheckIn
+  );
+}
+
+/**
+ * Sends the start-up token step's app-token request ahead of its turn, when the stored grant
+ * record and church show that the step will send it (a user login takes none): for the stored
+ * church's subdomain, else the one without a church. Resolves with nothing to send.
+ */
+export function requestAppTokenEarly(): AppCommand<Promise<EarlyAppToken | null>> {
+  return async (_dispatch, getState, api) => {
+    const [grant, church] = await Promise.all([
+      getLocalItem(LocalStorageKey.GrantType),
+      getLocalItem<{ subdomain?: string }>(LocalStorageKey.SelectedChurchCampus),
+    ]);
+    if (!startsWithAppToken(grant)) return null;
+    // the subdomain that the token step will read from the state once the church is restored
+    const churchSubdomain =
+      typeof church === 'object' && church !== null ? church.subdomain : getState().application.subdomain;
+    const subdomain = churchSubdomain || subdomainWithoutChurch();
+    return { subdomain, response: postClientCredential(api, subdomain) };
+  };
+}
+
+/**
+ * The start-up's token step: an app token, unless a user or station token is in use. An early
+ * request (`requestAppTokenEarly`) is used when it asked for the same subdomain.
+ */
+export function getTokens(early: EarlyAppToken | null = null): AppCommand<Promise<void>> {
   return async (dispatch, getState) => {
     const { subdomain, grantType } = getState().application;
     if (grantType && grantType !== AuthGrantType.ClientCredentials) return;
     if (!subdomain) {
-      const fallback = device.isWeb ? getSubdomain() : (config.CLIENT_CREDENTIALS_SUBDOMAIN ?? '');
-      await dispatch(requestClientCredential(fallback, true));
+      await dispatch(requestClientCredential(subdomainWithoutChurch(), true, early));
       return;
     }
-    const response = await dispatch(requestClientCredential(subdomain, true));
+    const response = await dispatch(requestClientCredential(subdomain, true, early));
     // Only an answer without a body resets the settings: no answer at all (time-out, no network) is no verdict.
     if (response.status !== undefined && !hasValue(response.data)) await dispatch(clearLocalStorage());
   };

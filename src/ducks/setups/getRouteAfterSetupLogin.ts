@@ -1,7 +1,6 @@
 import { CheckinSetupType } from '@velmora/api-types';
 import type { AppCommand } from '@/ducks/store';
 import { AppRoute } from '@/navigation/AppRoute';
-import { reconnectSavedPrinter } from '@/printing/reconnectSavedPrinter';
 import { checkCanPrintLabels } from '@/selectors/setupPermissionChecks';
 import { currentSetupSelector } from '@/selectors/setupSelectors';
 import { trackLoginAnalytics } from '@/telemetry/trackDomainAnalytics';
@@ -15,6 +14,8 @@ export function getRouteAfterSetupLogin(): AppCommand<Promise<AppRoute>> {
     const setup = currentSetupSelector(getState());
     trackLoginAnalytics(setup?.type === CheckinSetupType.Manned ? 'Ran manned setup' : 'Ran self setup');
     if (!checkCanPrintLabels(setup)) return AppRoute.FamilySearch;
+    // the printer drivers load only for a station that prints
+    const { reconnectSavedPrinter } = await import('@/printing/reconnectSavedPrinter');
     return (await dispatch(reconnectSavedPrinter())) ?? AppRoute.ConnectPrinter;
   };
 }

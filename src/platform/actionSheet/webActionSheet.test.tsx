@@ -16,9 +16,11 @@ function mount() {
       <Grab />
     </Provider>,
   );
-  return (request: ActionSheetRequest) => {
+  // the sheet's code loads with the first sheet shown
+  return async (request: ActionSheetRequest) => {
     const onAnswer = vi.fn();
     act(() => show?.(request, onAnswer));
+    await screen.findByTestId('action-sheet', {}, { timeout: 10_000 });
     return onAnswer;
   };
 }
@@ -32,8 +34,8 @@ const request: ActionSheetRequest = {
 };
 
 describe('web action sheet', () => {
-  it('draws the title and the choices in the page, the cancel choice last and apart', () => {
-    mount()(request);
+  it('draws the title and the choices in the page, the cancel choice last and apart', async () => {
+    await mount()(request);
     const sheet = screen.getByTestId('action-sheet');
     expect(sheet.getAttribute('data-style')).toBe('dark');
     expect(sheet.textContent).toBe('StationEditDeleteCancel');
@@ -48,17 +50,17 @@ describe('web action sheet', () => {
     ['a choice', 'action-sheet-option-1', 1],
     ['the cancel choice', 'action-sheet-option-2', 2],
     ['the backdrop', 'action-sheet-backdrop', undefined],
-  ])('a press on %s answers %s and takes the sheet away', (_, testID, answer) => {
-    const onAnswer = mount()(request);
+  ])('a press on %s answers %s and takes the sheet away', async (_, testID, answer) => {
+    const onAnswer = await mount()(request);
     fireEvent.click(screen.getByTestId(testID));
     expect(onAnswer.mock.calls).toEqual([[answer]]);
     expect(screen.queryByTestId('action-sheet')).toBeNull();
   });
 
-  it('a sheet shown over another one ends the first as dismissed', () => {
+  it('a sheet shown over another one ends the first as dismissed', async () => {
     const show = mount();
-    const first = show(request);
-    const second = show({ options: ['Only'], userInterfaceStyle: 'light' });
+    const first = await show(request);
+    const second = await show({ options: ['Only'], userInterfaceStyle: 'light' });
     expect(first.mock.calls).toEqual([[undefined]]);
     fireEvent.click(screen.getByTestId('action-sheet-option-0'));
     expect(second.mock.calls).toEqual([[0]]);

@@ -112,9 +112,10 @@ export function createWebSecureStorage(databaseName: string): SecureStorage {
   }
 
   // A browser takes a while to start its storage for a page (the first open of a new profile takes
-  // longest): open at once, so that this runs beside the page's scripts, not before the first read.
-  // A failed open is left to the first read, which opens again.
+  // longest): open at once, and ready the key, so that this runs beside the page's scripts, not
+  // before the first read or write. A failure is left to the first use, which tries again.
   connection().catch(() => undefined);
+  encryptionKey().catch(() => undefined);
 
   return {
     async getItem(key) {

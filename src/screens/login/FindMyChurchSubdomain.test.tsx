@@ -120,8 +120,10 @@ describe('FindMyChurchSubdomain', () => {
     expect(store.getState().application).toMatchObject({ churchId: 0, pending: false });
   });
 
-  it('the help button opens the help screen', () => {
+  it('the help button opens the help screen once its chunk is in', async () => {
     fireEvent.click(screen.getByText("What's my subdomain?"));
-    expect(navigate).toHaveBeenCalledExactlyOnceWith('find_my_church_subdomain_help');
+    await waitFor(() => expect(navigate).toHaveBeenCalledExactlyOnceWith('find_my_church_subdomain_help'), {
+      timeout: 10_000,
+    });
   });
 });

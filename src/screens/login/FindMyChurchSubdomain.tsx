@@ -12,9 +12,8 @@ import { setChurchBySubdomain } from '@/ducks/login/setChurchBySubdomain';
 import { useAppDispatch } from '@/ducks/store';
 import { config } from '@/env/config';
 import { toUpperContext } from '@/localisation/labelContext';
-import { AppRoute } from '@/navigation/AppRoute';
+import { openFindMyChurchHelp } from '@/navigation/findMyChurchHelp';
 import { hasValue } from '@/utils/general';
-import { navigate } from '@/utils/navigationService';
 
 /** The church finder: the church's subdomain is typed, looked up and chosen. */
 export function FindMyChurchSubdomain() {
@@ -81,7 +80,7 @@ export function FindMyChurchSubdomain() {
               variant="secondary"
               text="subdomain_page.what"
               role="link"
-              onPress={() => navigate(AppRoute.FindMyChurchSubdomainHelp)}
+              onPress={() => void openFindMyChurchHelp()}
             />
           </Box>
         </Box>

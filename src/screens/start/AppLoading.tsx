@@ -1,16 +1,14 @@
 import { memo } from 'react';
 import { Box } from '@/components/layout/Box';
-import { ImageView } from '@/components/layout/ImageView';
 import { Fade } from '@/components/Fade/Fade';
 import Text from '@/components/Text';
 import { baseColors } from '@/components/theme';
 import { getAppVersion } from '@/telemetry/getAppVersion';
-import logo from '../../../assets/images/vlm.png';
+import { LoadingLogo } from './LoadingLogo';
 import { useDeprecationNotice } from './useDeprecationNotice';
 
 const FADE_IN_MS = 1000;
 const LOGO_SIZE = 64;
-const logoSource = { uri: logo };
 
 /**
  * The start-up's screen on the primary colour; it also carries the out-of-date notice. It draws
@@ -27,7 +25,7 @@ export const AppLoading = memo(function AppLoading() {
           </Text>
         </Box>
         <Box alignItems="center" paddingBottom="xl">
-          <ImageView source={logoSource} width={LOGO_SIZE} height={LOGO_SIZE} />
+          <LoadingLogo size={LOGO_SIZE} />
           <Text color={baseColors.fullWhite} marginTop="sm" localize={false}>
             {getAppVersion()}
           </Text>

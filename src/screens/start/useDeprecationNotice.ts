@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { initializeApp } from '@/ducks/app/initializeApp';
 import { appActions, appSelectors, type VersionInfo } from '@/ducks/application';
 import { modalActions, ModalKey } from '@/ducks/modals';
-import { useAppDispatch } from '@/ducks/store';
+import { useAppDispatch, type RootState } from '@/ducks/store';
 import { config } from '@/env/config';
 import { openUrl } from '@/navigation/openUrl';
 import { device } from '@/utils/device';
@@ -11,6 +11,12 @@ import { hasValue } from '@/utils/general';
 
 function storeLink(): string | undefined {
   return device.isIOS ? config.APP_STORE_LINK : config.PLAY_STORE_LINK;
+}
+
+/** The version check's answer when it has one; an absent or empty answer is no notice. */
+function noticeSelector(state: RootState): VersionInfo | null {
+  const versionInfo = appSelectors.getVersionInfo(state);
+  return hasValue(versionInfo) ? versionInfo : null;
 }
 
 function text(value: unknown): string | undefined {
@@ -24,11 +30,12 @@ function text(value: unknown): string | undefined {
  */
 export function useDeprecationNotice(): void {
   const dispatch = useAppDispatch();
-  const versionInfo = useSelector(appSelectors.getVersionInfo);
+  // the loading screen draws again only for an answer with a notice, not for the empty one
+  const versionInfo = useSelector(noticeSelector);
 
   useEffect(() => {
-    if (!hasValue(versionInfo)) return;
-    const { deprecated, dropSupportMessage, deprecationMessage } = versionInfo as VersionInfo;
+    if (!versionInfo) return;
+    const { deprecated, dropSupportMessage, deprecationMessage } = versionInfo;
     const supportDropped = deprecated === true;
     const onCancel = () => {
       dispatch(modalActions.close(ModalKey.Confirmation));

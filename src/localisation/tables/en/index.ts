@@ -1,32 +1,21 @@
-import { en as apiTypesTable } from '@velmora/api-types/localization/en';
-import type { LanguageTables } from '../../languageTables';
-import { biometric } from './biometric';
-import { commonSection } from './common';
-import { date } from './date';
-import { error } from './error';
-import { expressions } from './expressions';
-import { family } from './family';
-import { noInternet } from './no_internet';
-import { printing } from './printing';
-import { reports } from './reports';
-import { setups } from './setups';
-import { subdomainPage } from './subdomain_page';
-import { welcome } from './welcome';
+import { enFirstScreensTable } from './firstScreens';
+import { enMainStackTable } from './mainStack';
 
+const { common, date, error, expressions, no_internet, subdomain_page, welcome } = enFirstScreensTable;
+const { biometric, family, printing, reports, setups } = enMainStackTable;
+
+/** The whole English table, its sections in ascending order. */
 export const enTable = {
   biometric,
-  common: commonSection,
+  common,
   date,
   error,
   expressions,
   family,
-  no_internet: noInternet,
+  no_internet,
   printing,
   reports,
   setups,
-  subdomain_page: subdomainPage,
+  subdomain_page,
   welcome,
 };
-
-/** The language's two tables: the interface's and the server enums'. */
-export const enTables: LanguageTables = { interfaceTable: enTable, apiTypesTable };
