@@ -117,6 +117,7 @@ describe('taking jobs', () => {
     const brother = Printer.fromType(PrinterType.Brother) as FakePrinter;
     const first = ble.holdNext();
     emit(job('a'));
+    await vi.advanceTimersByTimeAsync(0);
     emit(job('b'));
     Printer.select(PrinterType.Brother);
     first.succeed();
