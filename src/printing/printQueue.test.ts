@@ -5,7 +5,7 @@ import { Raygun } from '@/telemetry/Raygun';
 import { FakePrinter, installFakePrinters, resetPrinters } from './drivers/fakePrinter';
 import { Printer } from './Printer';
 import { PrinterLabelType, type PrintJob } from './printJob';
-import { PrintQueue } from './printQueue';
+import { loadPrinter, PrintQueue } from './printQueue';
 import { trackPrintAnalytics } from './printTelemetry';
 import { PrinterType } from './PrinterType';
 import { pubsub, PubSubEvent } from './pubsub';
@@ -89,6 +89,14 @@ describe('taking jobs', () => {
     emit(job('b'));
     await vi.advanceTimersByTimeAsync(0);
     expect(names(ble.printed)).toEqual(['a', 'b']);
+  });
+
+  it('hands a job to the driver before the code that queued it goes on, once the drivers are loaded', async () => {
+    await loadPrinter();
+    emit(job('a'));
+    expect(names(ble.attempts)).toEqual(['a']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names(ble.printed)).toEqual(['a']);
   });
 
   it('loses a job emitted before it listens, and listens once however often it is started', async () => {
