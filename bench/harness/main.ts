@@ -88,10 +88,16 @@ async function printThroughQueue(labels: number, writeLatencyMs: number): Promis
   const expected = await jobBytes(jobs);
   const bytes = expected.reduce((sum, job) => sum + job.length, 0);
   const writes = expected.reduce((sum, job) => sum + Math.ceil(job.length / WRITE_SIZE), 0);
+  const transferMs = writes * writeLatencyMs;
   fake.clear();
   const start = performance.now();
   for (const job of jobs) pubsub.emit(PubSubEvent.QueuePrintJob, job);
-  await fake.answeredWrites(writes);
+  // a queue that stops printing fails the run rather than leaving it waiting
+  let giveUp: ReturnType<typeof setTimeout> | undefined;
+  const stopped = new Promise<never>((_, reject) => {
+    giveUp = setTimeout(() => reject(new Error('The queue stopped printing')), 3 * transferMs + 30_000);
+  });
+  await Promise.race([fake.answeredWrites(writes), stopped]).finally(() => clearTimeout(giveUp));
   const flat = expected.flat();
   const intact =
     fake.overlapped === 0 &&
@@ -100,7 +106,7 @@ async function printThroughQueue(labels: number, writeLatencyMs: number): Promis
     fake.received.every((byte, index) => byte === flat[index]);
   return {
     ms: fake.lastAnsweredAt - start - fake.lateness,
-    transferMs: writes * writeLatencyMs,
+    transferMs,
     bytes,
     intact,
   };
