@@ -76,6 +76,15 @@ const searchAnswerEnd = (name: string) => `
     .filter((entry) => entry.name.includes('/checkin/families?') && entry.name.includes(${JSON.stringify(`value=${name}`)}))
     .at(-1)?.responseEnd ?? null`;
 
+/** A wait in the page that fails after a minute, rather than leaving the bench waiting for ever. */
+export function withinAMinute<T>(waiting: Promise<T>, what: string): Promise<T> {
+  let giveUp: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    giveUp = setTimeout(() => reject(new Error(`No ${what} within a minute`)), 60_000);
+  });
+  return Promise.race([waiting, late]).finally(() => clearTimeout(giveUp));
+}
+
 export interface MainRoadRun {
   /** From the search's answer to the frame that draws its rows. */
   searchToRowsMs: number;
@@ -130,7 +139,7 @@ async function searchFamily(page: Page, family: BigFamily): Promise<number> {
     `window.__benchDrawn(${JSON.stringify(`[data-testid="familyRow-${family.id}"] [data-testid="otherMembers"]`)})`,
   );
   await field.fill(BIG_FAMILY_NAME);
-  const drawnAt = await drawn;
+  const drawnAt = await withinAMinute(drawn, 'rows of the search');
   const answeredAt = await page.evaluate<number | null>(searchAnswerEnd(BIG_FAMILY_NAME));
   if (answeredAt === null) throw new Error('The search answer was not seen');
   return drawnAt - answeredAt;
@@ -189,7 +198,10 @@ async function checkIn(page: Page): Promise<Omit<MainRoadRun, 'searchToRowsMs'>>
   await expect(checkInButton).toHaveText('Check In');
   await page.evaluate(NEXT_JOB_AT_DRIVER);
   await checkInButton.click();
-  const atDriver = await page.evaluate<number>('window.__benchJobAtDriver');
+  const atDriver = await withinAMinute(
+    page.evaluate<number>('window.__benchJobAtDriver'),
+    'print job at the printer driver',
+  );
   const pressAt = await page.evaluate<number>('window.__benchClickAt');
   const serviceMs = await page.evaluate<number>(serviceTimeBetween(pressAt, atDriver));
   // the job printed and the station is back at the search before the next repetition
