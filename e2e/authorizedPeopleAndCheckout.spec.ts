@@ -1,77 +1,13 @@
 import type { Page } from '@playwright/test';
 import { FAMILY, LOGINS, SETUP } from '../dev-service/src/seed/demo';
-import { TestClient } from '../dev-service/src/testing/client';
 import { expect, test, type DevServiceFixture } from './fixtures/devService';
 import { watchProblems } from './support/pageProblems';
+import { serviceAs, stationWithoutPrinting } from './support/serviceAsStation';
 import { currentRoute, openFamily, openStaffedSearch } from './support/station';
 
-interface Member {
-  id: number;
-  first_name: string;
-}
-interface Item {
-  event_id: number | null;
-  suggested_event: boolean;
-  checkin: { barcode: string } | null;
-}
-
-/** The stand-in, spoken to as another station would: a staff login and its requests. */
-async function serviceAs(devService: DevServiceFixture) {
-  const client = new TestClient(devService.port);
-  const token = await client.userToken();
-  const member = async (familyId: number, firstName: string): Promise<Member> => {
-    const family = await client.get<{ members: Member[] }>(`checkin/families/${familyId}`, { token });
-    const found = family.body.members.find((m) => m.first_name === firstName);
-    if (!found) throw new Error(`no ${firstName} in family ${familyId}`);
-    return found;
-  };
-  /** Checks the children in at the desk into their suggested events; gives their label barcodes. */
-  const checkIn = async (familyId: number, ...people: Member[]): Promise<string[]> => {
-    const entries = [];
-    for (const person of people) {
-      const items = await client.get<Item[]>(`checkin/individuals/${person.id}/events`, {
-        token,
-        query: { setup_id: SETUP.kidsDesk, include_serving: 1 },
-      });
-      const item = items.body.find((i) => i.suggested_event && i.event_id !== null);
-      if (!item) throw new Error(`nothing suggested for ${person.first_name}`);
-      entries.push({ individual_id: person.id, event_id: item.event_id });
-    }
-    const answer = await client.post<{ checkins: (Item & { individual_id: number })[] }>(
-      'checkin',
-      { setup_id: SETUP.kidsDesk, check_in: entries, contacts: [], responsible_family_id: familyId },
-      { token },
-    );
-    expect(answer.status).toBe(200);
-    return people.map(
-      (person) => answer.body.checkins.find((c) => c.individual_id === person.id)?.checkin?.barcode ?? '',
-    );
-  };
-  const firstNames = async (familyId: number): Promise<string[]> =>
-    (await client.get<{ members: Member[] }>(`checkin/families/${familyId}`, { token })).body.members.map(
-      (m) => m.first_name,
-    );
-  return { member, checkIn, firstNames };
-}
-
 /** The desk as a station that does not print, so that the login goes straight to the search. */
-async function deskWithoutPrinting(devService: DevServiceFixture) {
-  await devService.control.addFault({
-    method: 'GET',
-    path: 'checkin/setup',
-    status: 200,
-    count: 1000,
-    body: {
-      id: SETUP.kidsDesk,
-      text_messaging: false,
-      pagers: false,
-      actions: {
-        can_print_labels: { allowed: false, reasons: [] },
-        can_checkout: { allowed: true, reasons: [] },
-      },
-    },
-  });
-}
+const deskWithoutPrinting = (devService: DevServiceFixture) =>
+  stationWithoutPrinting(devService, SETUP.kidsDesk, { can_checkout: { allowed: true, reasons: [] } });
 
 const dialog = (page: Page) => page.getByTestId('modal-card');
 
@@ -91,7 +27,7 @@ test('a person found by search is authorized for a child, shown again on the nex
   const sofia = await service.member(FAMILY.garcia, 'Sofia');
   const mateo = await service.member(FAMILY.garcia, 'Mateo');
   const anna = await service.member(FAMILY.parker, 'Anna');
-  await service.checkIn(FAMILY.garcia, sofia, mateo);
+  await service.checkInAtDesk(FAMILY.garcia, sofia, mateo);
   await deskWithoutPrinting(devService);
   await openStaffedSearch(page, devService.stationUrl, SETUP.kidsDesk, LOGINS.admin);
   await openFamily(page, 'Garcia', FAMILY.garcia);
@@ -167,7 +103,7 @@ test('a check-out barcode typed at a scanner\u2019s speed opens the check-out of
   const service = await serviceAs(devService);
   const mai = await service.member(FAMILY.nguyen, 'Mai');
   const linh = await service.member(FAMILY.nguyen, 'Linh');
-  const [barcode] = await service.checkIn(FAMILY.nguyen, mai);
+  const [barcode] = await service.checkInAtDesk(FAMILY.nguyen, mai);
   expect(barcode).toMatch(/^CK[0-9A-Z]{4}$/);
   await deskWithoutPrinting(devService);
   await openStaffedSearch(page, devService.stationUrl, SETUP.kidsDesk, LOGINS.admin);

@@ -1,52 +1,9 @@
 import type { Page } from '@playwright/test';
 import { FAMILY, LOGINS, SETUP } from '../dev-service/src/seed/demo';
-import { TestClient } from '../dev-service/src/testing/client';
 import { expect, test, type DevServiceFixture } from './fixtures/devService';
 import { watchProblems } from './support/pageProblems';
+import { serviceAs, stationWithoutPrinting, type ServiceMember as Member } from './support/serviceAsStation';
 import { currentRoute, openFamily, openStaffedSearch } from './support/station';
-
-interface Member {
-  id: number;
-  first_name: string;
-}
-interface Item {
-  event_id: number | null;
-  suggested_event: boolean;
-  event: { name: string } | null;
-}
-
-/** The stand-in, spoken to as another station would: a staff login and its requests. */
-async function serviceAs(devService: DevServiceFixture) {
-  const client = new TestClient(devService.port);
-  const token = await client.userToken();
-  const member = async (familyId: number, firstName: string): Promise<Member> => {
-    const family = await client.get<{ members: Member[] }>(`checkin/families/${familyId}`, { token });
-    const found = family.body.members.find((m) => m.first_name === firstName);
-    if (!found) throw new Error(`no ${firstName} in family ${familyId}`);
-    return found;
-  };
-  const suggested = async (personId: number, setupId: number): Promise<Item> => {
-    const items = await client.get<Item[]>(`checkin/individuals/${personId}/events`, {
-      token,
-      query: { setup_id: setupId, include_serving: 1 },
-    });
-    const item = items.body.find((i) => i.suggested_event && i.event_id !== null);
-    if (!item) throw new Error(`nothing suggested for ${personId}`);
-    return item;
-  };
-  const checkIn = (setupId: number, familyId: number, personId: number, eventId: number | null) =>
-    client.post(
-      'checkin',
-      {
-        setup_id: setupId,
-        check_in: [{ individual_id: personId, event_id: eventId }],
-        contacts: [],
-        responsible_family_id: familyId,
-      },
-      { token },
-    );
-  return { member, suggested, checkIn };
-}
 
 /** The check-ins the service made for a person. */
 async function checkinsOf(devService: DevServiceFixture, personId: number) {
@@ -75,28 +32,18 @@ test('a room that fills between the choice and Check In lists the child with the
   const service = await serviceAs(devService);
   const sofia = await service.member(FAMILY.garcia, 'Sofia');
   const ruth = await service.member(FAMILY.williams, 'Ruth');
-  const toddlers = await service.suggested(sofia.id, SETUP.kidsDesk);
+  const toddlers = await service.suggested(sofia, SETUP.kidsDesk);
   // the desk as a station that neither prints nor texts: Check In sends at once, no recipients first
-  await devService.control.addFault({
-    method: 'GET',
-    path: 'checkin/setup',
-    status: 200,
-    count: 1000,
-    body: {
-      id: SETUP.kidsDesk,
-      text_messaging: false,
-      pagers: false,
-      actions: { can_print_labels: { allowed: false, reasons: [] } },
-    },
-  });
+  await stationWithoutPrinting(devService, SETUP.kidsDesk);
   await openStaffedSearch(page, devService.stationUrl, SETUP.kidsDesk, LOGINS.admin);
   await openFamily(page, 'Garcia', FAMILY.garcia);
   await chooseSuggested(page, sofia.id);
 
   // another family takes the last place meanwhile
-  expect((await service.checkIn(SETUP.kidsDesk, FAMILY.williams, ruth.id, toddlers.event_id)).status).toBe(
-    200,
-  );
+  const taken = await service.checkIn(SETUP.kidsDesk, FAMILY.williams, [
+    { individual_id: ruth.id, event_id: toddlers.event_id },
+  ]);
+  expect(taken.status).toBe(200);
   await checkInButton(page).click();
 
   await expect(page.getByText('Error with Check-In')).toBeVisible();

@@ -3,57 +3,13 @@ import { FAMILY, LOGINS, SETUP } from '../dev-service/src/seed/demo';
 import { readCode128, renderLabel } from '../src/printing/zpl/testing/labelPictures';
 import { SupportedZebraDPI } from '../src/printing/zpl/SupportedZebraDPI';
 import { expect, test } from './fixtures/devService';
-import { installFakeBluetooth, readFakeBluetooth } from './support/fakeBluetooth';
-import { trackServiceRequests } from './support/openRequests';
+import { readFakeBluetooth } from './support/fakeBluetooth';
+import { backToSearch, familyAction, openLoadedFamily, withSavedPrinter } from './support/familyScreens';
 import { watchProblems } from './support/pageProblems';
-import { currentRoute, openFamily, openStaffedSearch } from './support/station';
-
-/** The label printer the kids desk chose in an earlier visit: the browser still permits it. */
-const PRINTER = {
-  id: 'fake-printer-1',
-  name: 'ZD421 Front Desk',
-  service: '38eb4a80-c570-11e3-9507-0002a5d5c51b',
-  characteristic: '38eb4a82-c570-11e3-9507-0002a5d5c51b',
-};
-
-/** The printer settings the station stored then, with that printer as its default. */
-const SAVED_PRINTER_SETTINGS = {
-  printerDPI: 203,
-  labelCutter: 'no',
-  defaultPrinter: 'yes',
-  printHub: 'no',
-  printHubName: '',
-  printer: { deviceType: 'ble', id: PRINTER.id, name: PRINTER.name },
-};
+import { openStaffedSearch } from './support/station';
 
 /** Lily Evans is checked in at the kids desk; her label barcode, and her recipient's name. */
 const LILY = { barcode: 'CKEVAN', recipient: 'Laura Evans' };
-
-/** A station that prints to the saved Bluetooth printer, which it reconnects by itself after login. */
-async function withSavedPrinter(page: Page): Promise<void> {
-  await installFakeBluetooth(page, PRINTER, { permitted: true });
-  await page.addInitScript((settings) => {
-    localStorage.setItem('printerSettings', JSON.stringify(settings));
-  }, SAVED_PRINTER_SETTINGS);
-}
-
-/** Opens the family, once every request of its opening (people and their events) has answered. */
-async function openLoadedFamily(page: Page, name: string, familyId: number): Promise<void> {
-  const requests = trackServiceRequests(page);
-  await openFamily(page, name, familyId);
-  await requests.settled();
-}
-
-/** Chooses an entry of the family screen's Family Actions sheet. */
-async function familyAction(page: Page, entry: string): Promise<void> {
-  await page.getByTestId('checkinFamily').getByTestId('footerButton').click();
-  await page.getByTestId('action-sheet').getByText(entry, { exact: true }).click();
-}
-
-async function backToSearch(page: Page): Promise<void> {
-  await page.getByTestId('checkinFamily').getByTestId('leftButton').click();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
-}
 
 const toast = (page: Page) => page.getByTestId('toast-text');
 const messageField = (page: Page) => page.getByTestId('editMessageInput');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { FAMILY, LOGINS, SETUP } from '../dev-service/src/seed/demo';
-import { expect, test } from './fixtures/devService';
+import { expect, test, type DevServiceFixture } from './fixtures/devService';
 import { watchProblems } from './support/pageProblems';
 import { currentRoute, openFamily, openStaffedSearch } from './support/station';
 
@@ -29,6 +29,14 @@ async function editFamily(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Edit Family', exact: true }).click();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'edit_family');
 }
+
+/** The adults' desk, staffed, with the Garcias' form open. */
+async function editGarcias(page: Page, devService: DevServiceFixture): Promise<void> {
+  await openStaffedSearch(page, devService.stationUrl, SETUP.adults, LOGINS.admin);
+  await openFamily(page, 'Garcia', FAMILY.garcia);
+  await editFamily(page);
+}
+
 /** The member form on the tab shown. */
 const shownMember = (page: Page, index: number) => page.getByTestId(`editIndividual-${index}`);
 
@@ -118,9 +126,7 @@ test('a changed phone number is saved and shows when the family is edited again'
   devService,
 }) => {
   const problems = watchProblems(page);
-  await openStaffedSearch(page, devService.stationUrl, SETUP.adults, LOGINS.admin);
-  await openFamily(page, 'Garcia', FAMILY.garcia);
-  await editFamily(page);
+  await editGarcias(page, devService);
 
   await expect(page.getByRole('tab')).toHaveText(['Maria', /^(Sofia|Mateo)$/, /^(Sofia|Mateo)$/]);
   const maria = shownMember(page, 0);
@@ -153,9 +159,7 @@ test('a save the service refuses scrolls to the refused field and shows the serv
   devService,
 }) => {
   const problems = watchProblems(page);
-  await openStaffedSearch(page, devService.stationUrl, SETUP.adults, LOGINS.admin);
-  await openFamily(page, 'Garcia', FAMILY.garcia);
-  await editFamily(page);
+  await editGarcias(page, devService);
 
   const maria = shownMember(page, 0);
   // an address the form takes, which the service does not

@@ -103,7 +103,7 @@ test('with a church stored, the main stack is fetched while the start-up still r
   await page.getByPlaceholder('Subdomain').fill('demo');
   await page.getByText(/^continue$/i).click();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');
-  // the church's lists still loading would be cut off by the reload
+  // the setup list's and the church's requests end first: a reload would cut them off
   await requests.settled();
 
   // the version check is held, so that the start-up after the reload stays on the loading screen

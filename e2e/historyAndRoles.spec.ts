@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SETUP } from '../dev-service/src/seed/demo';
 import { expect, test } from './fixtures/devService';
+import { expectAllControlsNamed } from './support/accessibility';
 import { openGallery } from './support/gallery';
 import { watchProblems } from './support/pageProblems';
 import {
@@ -269,38 +270,6 @@ test.describe("the kit gallery's controls", () => {
     expect(problems).toEqual([]);
   });
 });
-
-/** The roles of the controls a person presses or picks; each needs a name to be told apart. */
-const CONTROL_ROLES = ['button', 'link', 'tab', 'checkbox', 'radio'] as const;
-
-/**
- * Walks the shown controls of each role and returns those without an accessible name, with enough
- * markup to find them; the count of controls seen comes back too, so an empty walk cannot pass.
- */
-async function namelessControls(page: Page): Promise<{ seen: number; nameless: string[] }> {
-  const nameless: string[] = [];
-  let seen = 0;
-  for (const role of CONTROL_ROLES) {
-    for (const control of await page.getByRole(role).all()) {
-      seen += 1;
-      const named = await expect(control)
-        .toHaveAccessibleName(/\S/, { timeout: 1000 })
-        .then(
-          () => true,
-          () => false,
-        );
-      if (!named) nameless.push(`${role}: ${await control.evaluate((node) => node.outerHTML.slice(0, 200))}`);
-    }
-  }
-  return { seen, nameless };
-}
-
-/** Expects a screen with controls, every one of them named. */
-async function expectAllControlsNamed(page: Page, screen: string): Promise<void> {
-  const { seen, nameless } = await namelessControls(page);
-  expect(seen, `${screen}: controls seen`).toBeGreaterThan(0);
-  expect(nameless, screen).toEqual([]);
-}
 
 test('every button, link, tab, check box and radio button of the kit and the first screens has a name', async ({
   page,

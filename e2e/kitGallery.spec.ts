@@ -1,20 +1,14 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { openGallery } from './support/gallery';
+import { settleAnimations } from './support/layout';
 import { watchProblems } from './support/pageProblems';
 
 // a tablet-sized window, where dialogs are cards
 test.use({ viewport: { width: 1024, height: 768 } });
 
 async function saveScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  // let the dialogs' fades and slides end first (the spinners turn for ever)
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
+  // let the dialogs' fades and slides end first
+  await settleAnimations(page);
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });

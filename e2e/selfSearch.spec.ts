@@ -5,7 +5,7 @@ import { buildSeed } from '../dev-service/src/seed/seed';
 import { searchFamilies } from '../dev-service/src/rules/search';
 import { expect, test } from './fixtures/devService';
 import { watchProblems } from './support/pageProblems';
-import { currentRoute, findChurch, openStationLogin, stationLogin } from './support/station';
+import { currentRoute, findChurch, keyIn, openStationLogin, stationLogin } from './support/station';
 
 const TABLET = { width: 1024, height: 768 };
 const SCREEN_SAVER_WAIT_MS = 10_000;
@@ -30,8 +30,8 @@ async function requestsTo(control: DevServiceControl, mark: number, method: stri
 
 /**
  * Opens a self station as a new station would: church, station, password. Its labels would first
- * send it to the printer connection, which is not built yet; the station's record after the login
- * says it cannot print, so it goes straight to its search.
+ * send it to the printer connection (that road is e2e/printingRoad.spec.ts); the station's record
+ * after the login says it cannot print, so it goes straight to its search.
  */
 async function openSelfStation(
   page: Page,
@@ -58,10 +58,6 @@ async function openKiosk(page: Page, control: DevServiceControl, stationUrl: str
 }
 
 const display = (page: Page) => page.getByTestId('self-number-pad-display');
-
-async function keyIn(page: Page, digits: string): Promise<void> {
-  for (const digit of digits) await page.getByTestId(`number-pad-${digit}`).click();
-}
 
 /** The family check-in screen has opened on this family: its route, and the family loaded for it. */
 async function expectFamilyOpened(

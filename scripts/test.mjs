@@ -2,6 +2,7 @@
 // and component tests, builds, runs the bench once, and runs the browser tests in the system Chromium.
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { figureTable, readFigures } from './figures.mjs';
 import {
   demoStationEnvironment,
   ensureChromium,
@@ -72,7 +73,14 @@ function readCounts(file, pick) {
 function finish(unitCounts, browserCounts, failure) {
   const passed = (unitCounts?.passed ?? 0) + (browserCounts?.passed ?? 0);
   const failed = (unitCounts?.failed ?? 0) + (browserCounts?.failed ?? 0);
+  // what the reliability and security tests tried, and lost
+  const figures = readFigures();
+  const table = figureTable(figures);
+  if (table)
+    process.stdout.write(`\nReliability and security: what was tried, and what was lost\n${table}\n`);
+  const lost = figures.some((figure) => figure.lost > 0);
   process.stdout.write(`\ntests: ${passed} passed, ${failed} failed\n`);
   if (failure) fail(failure);
+  if (lost) fail('the reliability figures show losses');
   process.exit(0);
 }

@@ -1,11 +1,13 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 
-// Every test file starts with fakes for the storage layers and a configuration of its own, so that
-// no test reads the machine's environment or the page's storage. A test file that needs another
+// Every test file starts with fakes for the storage, biometric and haptic layers and a configuration
+// of its own, so that no test reads the machine's environment or the page's storage. A test file that needs another
 // answer mocks the module again; one that tests the real layer calls `vi.unmock`.
 vi.mock('@/platform/storage', () => import('@/platform/storage/fakeModule'));
 vi.mock('@/platform/secureStorage', () => import('@/platform/secureStorage/fakeModule'));
+vi.mock('@/platform/biometrics', () => import('@/platform/biometrics/fakeModule'));
+vi.mock('@/platform/haptics', () => import('@/platform/haptics/fakeModule'));
 vi.mock('@/env/config', async (importOriginal) => {
   const actual = await importOriginal<typeof import('@/env/config')>();
   return {

@@ -28,13 +28,21 @@ export interface TokenAnswer {
 export const SETUP_LOCK_ATTEMPTS = 5;
 export const SETUP_LOCK_TIME = 15 * MINUTE;
 export const AUTH_CODE_LIFETIME = 5 * MINUTE;
+/**
+ * How long a spent refresh token still renews, into the set its first renewal gave: a client
+ * whose renewal answer was lost on the way can ask again and carry on.
+ */
+export const REFRESH_REUSE_TIME = 30 * 1000;
 
 const secret = () => randomBytes(24).toString('base64url');
 
 /** Access and refresh tokens, one-time codes and the station-password lock. */
 export class TokenStore {
   private readonly access = new Map<string, { principal: Principal; expiresAt: number }>();
-  private readonly refresh = new Map<string, { principal: Principal; spent: boolean }>();
+  private readonly refresh = new Map<
+    string,
+    { principal: Principal; spent: { at: number; into: TokenAnswer } | null }
+  >();
   private readonly codes = new Map<string, { principal: Principal; expiresAt: number; used: boolean }>();
   private readonly failures = new Map<number, { count: number; lockedUntil: number }>();
 
@@ -50,7 +58,7 @@ export class TokenStore {
       created_at: Math.floor(now / 1000),
     };
     this.access.set(answer.access_token, { principal, expiresAt: now + this.lifetimeSeconds * 1000 });
-    this.refresh.set(answer.refresh_token, { principal, spent: false });
+    this.refresh.set(answer.refresh_token, { principal, spent: null });
     return answer;
   }
 
@@ -59,12 +67,23 @@ export class TokenStore {
     return entry && entry.expiresAt > now ? entry.principal : null;
   }
 
-  /** Rotates a refresh token: the old one is spent, a new pair is issued; null when unknown or spent. */
+  /** Ends an access token's life now, as if its lifetime had run out; its refresh token stays good. */
+  expire(token: string): void {
+    const entry = this.access.get(token);
+    if (entry) entry.expiresAt = 0;
+  }
+
+  /**
+   * Rotates a refresh token: the old one is spent, a new pair is issued. A token spent moments ago
+   * gives the pair of its renewal again; null when unknown, or spent longer ago.
+   */
   renew(refreshToken: string, now: number): TokenAnswer | null {
     const entry = this.refresh.get(refreshToken);
-    if (!entry || entry.spent) return null;
-    entry.spent = true;
-    return this.issue(entry.principal, now);
+    if (!entry) return null;
+    if (entry.spent) return now - entry.spent.at < REFRESH_REUSE_TIME ? entry.spent.into : null;
+    const into = this.issue(entry.principal, now);
+    entry.spent = { at: now, into };
+    return into;
   }
 
   createCode(principal: Principal, now: number): string {

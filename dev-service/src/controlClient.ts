@@ -9,8 +9,15 @@ export interface FaultSpec {
   status?: number;
   body?: unknown;
   delay_ms?: number;
-  /** Drop the connection without an answer. */
+  /** Drop the connection without an answer (a browser sends such a request again by itself). */
   drop?: boolean;
+  /**
+   * Carry the request out, send the answer's status, headers and part of its body, then cut the
+   * connection: an answer lost on the way back, which the browser cannot send again.
+   */
+  cut?: boolean;
+  /** Expire the request's access token as it arrives: the service refuses it with a real 401. */
+  expire_token?: boolean;
   /**
    * Let the request through to be carried out, then replace its answer by `status` and `body`, or
    * drop the connection instead of answering (`drop`): a request done by the service whose answer
@@ -25,6 +32,8 @@ export interface DevServiceControl {
   reset(options?: { tokenLifetimeSeconds?: number }): Promise<void>;
   /** Sets the service's clock to a moment, or moves it. Returns the new "now". */
   setClock(to: { now: Date | string } | { advanceSeconds: number }): Promise<Date>;
+  /** The print hubs' polling settings until the next reset: the hold of a next-job request is their product. */
+  setPolling(polling: { pollingInterval: number; pollingMaxNumIntervals: number }): Promise<void>;
   addFault(fault: FaultSpec): Promise<Fault>;
   faults(): Promise<Fault[]>;
   clearFaults(): Promise<void>;
@@ -54,6 +63,12 @@ export function controlClient(baseUrl: string): DevServiceControl {
           ? { now: to.now instanceof Date ? to.now.toISOString() : to.now }
           : { advance_seconds: to.advanceSeconds };
       return new Date((await call<{ now: string }>('POST', 'clock', body)).now);
+    },
+    setPolling: async ({ pollingInterval, pollingMaxNumIntervals }) => {
+      await call('POST', 'polling', {
+        polling_interval: pollingInterval,
+        polling_max_num_intervals: pollingMaxNumIntervals,
+      });
     },
     addFault: (fault) => call('POST', 'faults', fault),
     faults: () => call('GET', 'faults'),

@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { MEDIA_TYPE } from '@velmora/api-types';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FAMILY, LOGINS, SETUP } from './seed/demo';
+import { REFRESH_REUSE_TIME } from './auth';
+import { CAMPUS, FAMILY, LOGINS, SETUP } from './seed/demo';
 import type { DevService } from './server';
 import { startForTest, type TestClient } from './testing/client';
 
@@ -133,6 +134,22 @@ describe('faults', () => {
     expect(statuses).toEqual([408, 408, 200]);
   });
 
+  it('expires the access token of the request, which the service then refuses; its refresh token still renews', async () => {
+    const login = await client.token({
+      grant_type: 'password',
+      subdomain: 'demo',
+      scope: 'checkin',
+      ...LOGINS.admin,
+    });
+    const { access_token: token, refresh_token } = login.body;
+    await dev.control.addFault({ method: 'GET', path: 'campuses', expire_token: true });
+    const refused = await client.get('campuses', { token });
+    expect(refused).toMatchObject({ status: 401, body: { error: 'invalid_token' } });
+    expect((await client.get('church', { token })).status).toBe(401);
+    const renewed = await client.token({ grant_type: 'refresh_token', refresh_token });
+    expect((await client.get('campuses', { token: renewed.body.access_token })).status).toBe(200);
+  });
+
   it('drops the connection', async () => {
     await dev.control.addFault({ path: '/stateless/**', drop: true });
     await expect(client.get('/stateless/status')).rejects.toThrow();
@@ -155,8 +172,43 @@ describe('faults', () => {
       const faulty = renew(refresh_token);
       if (status === null) await expect(faulty).rejects.toThrow();
       else expect(await faulty).toMatchObject({ status, body: { error: 'timeout' } });
+      await dev.control.setClock({ advanceSeconds: REFRESH_REUSE_TIME / 1000 });
       expect((await renew(refresh_token)).body).toMatchObject({ error: 'invalid_grant' });
       expect(await dev.control.faults()).toEqual([]);
+    });
+
+    it('cuts the answer after its status and headers went out, and records it as cut', async () => {
+      const { refresh_token } = (await login()).body;
+      await dev.control.addFault({ method: 'POST', path: 'oauth/token', cut: true });
+      await expect(renew(refresh_token)).rejects.toMatchObject({ status: 200 });
+      expect((await dev.control.recorded('requests')).at(-1)).toMatchObject({
+        path: '/api/v2/oauth/token',
+        status: 200,
+        answer: 'cut',
+      });
+      await dev.control.setClock({ advanceSeconds: REFRESH_REUSE_TIME / 1000 });
+      expect((await renew(refresh_token)).body).toMatchObject({ error: 'invalid_grant' });
+    });
+
+    it('cuts an answer without a body too, which then cannot pass for a whole one', async () => {
+      const token = await client.setupToken(SETUP.students);
+      const hub = await client.post<{ id: string }>(
+        'checkin/print_hubs',
+        { campus_id: CAMPUS.main, name: 'Cut' },
+        { token },
+      );
+      const path = `checkin/print_hubs/${Buffer.from(hub.body.id).toString('base64')}`;
+      await dev.control.addFault({ method: 'DELETE', path: 'checkin/print_hubs/*', cut: true });
+      await expect(client.call('DELETE', path, { token })).rejects.toThrow();
+      // carried out all the same
+      expect((await client.get(path, { token })).status).toBe(404);
+    });
+
+    it.each([
+      ['a status', { status: 500 }],
+      ['drop', { drop: true }],
+    ])('is refused for a cut with %s', async (_case, fault) => {
+      await expect(dev.control.addFault({ path: 'campuses', cut: true, ...fault })).rejects.toThrow(/400/);
     });
 
     it('is refused without a status, a delay or drop', async () => {

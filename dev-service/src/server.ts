@@ -1,5 +1,6 @@
 import { MEDIA_TYPE } from '@velmora/api-types';
-import Fastify, { type FastifyInstance } from 'fastify';
+import { Readable } from 'node:stream';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import type { ServiceClock } from './clock';
 import { controlClient, type DevServiceControl } from './controlClient';
 import type { Fault } from './http/faults';
@@ -15,6 +16,7 @@ import { mediaRoutes } from './routes/media';
 import { oauthRoutes } from './routes/oauth';
 import { peopleRoutes } from './routes/people';
 import { printHubRoutes } from './routes/printHubs';
+import { reportRoutes } from './routes/reports';
 import { setupRoutes } from './routes/setups';
 import { Service, type PollingConfig } from './service';
 
@@ -47,6 +49,28 @@ export interface DevService {
 const pathOf = (url: string) => url.split('?')[0] ?? url;
 const isApi = (url: string) => url.startsWith('/api/');
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const bearerOf = (req: FastifyRequest) => /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1];
+
+/** How long a cut answer's first part has to leave before the connection goes. */
+const CUT_AFTER_MS = 30;
+
+/**
+ * The answer's status, headers and first half go out; then the connection is cut. The length
+ * announced is more than is ever sent, so the answer cannot pass for a whole one (an empty body
+ * included), and with the headers received the browser does not send the request again.
+ */
+function cutAnswer(req: FastifyRequest, bytes: Buffer): Readable {
+  const first = bytes.subarray(0, Math.floor(bytes.length / 2));
+  let sent = false;
+  return new Readable({
+    read() {
+      if (sent) return;
+      sent = true;
+      if (first.length > 0) this.push(first);
+      setTimeout(() => req.raw.socket.destroy(), CUT_AFTER_MS);
+    },
+  });
+}
 
 export function buildApp(
   service: Service,
@@ -90,6 +114,8 @@ export function buildApp(
     }
     const fault = path.startsWith('/__control/') ? undefined : service.faults.take(req.method, path);
     if (!fault) return;
+    const token = fault.expire_token ? bearerOf(req) : undefined;
+    if (token) service.tokens.expire(token);
     if (fault.through) {
       answerFaults.set(req, fault);
       return;
@@ -108,8 +134,18 @@ export function buildApp(
       answerFaults.delete(req);
       if (fault.delay_ms > 0) await sleep(fault.delay_ms);
       if (fault.drop) {
+        record(req, reply.statusCode, 'dropped');
         req.raw.socket.destroy();
         return payload;
+      }
+      if (fault.cut) {
+        // a body-less answer (204) would be whole with its headers alone
+        if (reply.statusCode === 204 || reply.statusCode === 304) reply.code(200);
+        const bytes = Buffer.from(typeof payload === 'string' || Buffer.isBuffer(payload) ? payload : '');
+        reply.header('content-type', `${MEDIA_TYPE}; charset=utf-8`);
+        reply.header('content-length', bytes.length + 16);
+        record(req, reply.statusCode, 'cut');
+        return cutAnswer(req, bytes);
       }
       if (fault.status !== null) {
         reply.code(fault.status).header('content-type', `${MEDIA_TYPE}; charset=utf-8`);
@@ -127,18 +163,24 @@ export function buildApp(
     return payload;
   });
 
-  app.addHook('onResponse', async (req, reply) => {
+  /** Records a request once, when its answer went out or, for a lost answer, when it was lost. */
+  const recorded = new WeakSet<object>();
+  const record = (req: FastifyRequest, status: number, answer?: 'cut' | 'dropped') => {
     const path = pathOf(req.url);
-    if (!isApi(path) && !path.startsWith('/stateless/')) return;
+    if ((!isApi(path) && !path.startsWith('/stateless/')) || recorded.has(req)) return;
+    recorded.add(req);
     service.recordRequest({
       at: new Date(service.now()).toISOString(),
       method: req.method,
       path,
       query: req.url.slice(path.length + 1),
       host: req.headers.host ?? '',
-      status: reply.statusCode,
+      status,
+      ...(answer && { answer }),
     });
-  });
+  };
+
+  app.addHook('onResponse', async (req, reply) => record(req, reply.statusCode));
 
   app.setErrorHandler((error, req, reply) => {
     if (error instanceof ServiceError)
@@ -163,6 +205,7 @@ export function buildApp(
     printHubRoutes,
     addressRoutes,
     mediaRoutes,
+    reportRoutes,
     controlRoutes,
   ]) {
     routes(app, service);

@@ -13,6 +13,8 @@ export interface RecordedRequest {
   query: string;
   host: string;
   status: number;
+  /** An answer that never reached the caller whole: cut after it began, or dropped. */
+  answer?: 'cut' | 'dropped';
 }
 
 /** What the stand-in keeps of its effects, for the control API: nothing is ever sent anywhere. */
@@ -46,15 +48,24 @@ export class Service {
   readonly clock: ServiceClock;
   readonly faults = new FaultList();
   readonly relay = new PrintHubRelay();
-  readonly polling: PollingConfig;
+  polling: PollingConfig;
   data!: ServiceData;
   tokens!: TokenStore;
   recorded!: Recorded;
 
   constructor(private readonly options: ServiceOptions = {}) {
     this.clock = options.clock ?? new ServiceClock();
-    this.polling = { polling_interval: 1000, polling_max_num_intervals: 20, ...options.polling };
+    this.polling = this.startPolling();
     this.reset();
+  }
+
+  private startPolling(): PollingConfig {
+    return { polling_interval: 1000, polling_max_num_intervals: 20, ...this.options.polling };
+  }
+
+  /** The print hubs' polling settings until the next reset. */
+  setPolling(polling: PollingConfig): void {
+    this.polling = { ...polling };
   }
 
   now(): number {
@@ -64,6 +75,7 @@ export class Service {
   /** Back to the seed: the clock reads the machine's time again and every token, fault and recording goes. */
   reset(tokenLifetimeSeconds = this.options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME): void {
     this.clock.reset();
+    this.polling = this.startPolling();
     this.relay.clear();
     this.faults.clear();
     this.data = buildSeed(this.clock.now());

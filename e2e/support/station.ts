@@ -82,3 +82,8 @@ export async function openFamily(page: Page, name: string, familyId: number): Pr
   await page.getByTestId(`familyRow-${familyId}`).click();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'family_checkin');
 }
+
+/** Keys digits in on the number pad shown (the self station's, or the passcode's). */
+export async function keyIn(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) await page.getByTestId(`number-pad-${digit}`).click();
+}

@@ -321,6 +321,33 @@ describe('a 401', () => {
     expect(api.refreshPromise).toBeNull();
   });
 
+  it('while switched to a temporary manned setup, renews into the state only: the stored login stays', async () => {
+    serveWithTokens();
+    const storedLogin = { accessToken: 'user-1', refreshToken: 'user-r1', grantType: AuthGrantType.Password };
+    secure.entries.set('tokens', JSON.stringify(storedLogin));
+    const temporary = { ...expired, grantType: AuthGrantType.CheckIn };
+    store.dispatch(
+      appActions.set({
+        tokens: temporary,
+        previousSetup: {
+          grantType: AuthGrantType.Password,
+          tokens: storedLogin,
+          setupId: 101,
+          loggedInAsUser: true,
+          loggedInAsSetup: false,
+        },
+      }),
+    );
+    expect((await api.getRequest('checkin/a')).success).toBe(true);
+    expect(authorizations('checkin/a')).toEqual(['Bearer expired', 'Bearer access-2']);
+    expect(stateTokens()).toEqual({
+      accessToken: 'access-2',
+      refreshToken: 'refresh-2',
+      grantType: 'checkin_auth',
+    });
+    expect(storedTokens()).toEqual(storedLogin);
+  });
+
   it('does not write a renewed set back over a login stored while the renewal ran', async () => {
     serveWithTokens({ renewalDelay: 200 });
     holdTokens(expired);
@@ -407,6 +434,67 @@ describe('a 401', () => {
     expect(authorizations('checkin/a')).toEqual(['Bearer expired', 'Bearer expired']);
     expect(stateTokens()).toEqual(revoked);
     expect(storedTokens()).toEqual(revoked);
+  });
+
+  it('refused, is not started again by the requests whose 401 came after it ended; a later request renews', async () => {
+    let refuseRenewal = true;
+    const service = serveWithTokens();
+    const serve = server.handler;
+    server.handler = async (request, response) => {
+      if (request.path === 'oauth/token' && refuseRenewal)
+        return sendJson(response, 400, { error: 'invalid_grant' });
+      // the slow request's 401 comes after the renewal was refused
+      if (request.path === 'checkin/slow') await sleep(100);
+      await serve(request, response);
+    };
+    holdTokens(expired);
+    const answers = await Promise.all([api.getRequest('checkin/fast'), api.getRequest('checkin/slow')]);
+    expect(answers.map((answer) => answer.status)).toEqual([401, 401]);
+    expect(server.receivedFor('oauth/token')).toHaveLength(1);
+    expect(authorizations('checkin/slow')).toEqual(['Bearer expired', 'Bearer expired']);
+
+    refuseRenewal = false;
+    expect(await api.getRequest('checkin/later')).toMatchObject({ success: true });
+    expect(server.receivedFor('oauth/token')).toHaveLength(2);
+    expect(service.access.size).toBe(1);
+  });
+
+  describe('a renewal whose answer is lost', () => {
+    /** The renewal's first answers go wrong as given, later ones come through. */
+    function loseRenewalAnswers(lost: ('no answer' | number)[]) {
+      const service = serveWithTokens();
+      const serve = server.handler;
+      server.handler = async (request, response) => {
+        const answer = request.path === 'oauth/token' ? lost.shift() : undefined;
+        if (answer === 'no answer') return void response.socket?.destroy();
+        if (answer !== undefined) return sendJson(response, answer, { error: 'unavailable' });
+        await serve(request, response);
+      };
+      return service;
+    }
+
+    it.each<['no answer' | number]>([['no answer'], [503], [408]])(
+      'after %s is sent once more at once, and the request goes on with the set it brings',
+      async (lost) => {
+        loseRenewalAnswers([lost]);
+        holdTokens(expired);
+        const response = await api.getRequest('checkin/a');
+        expect(response).toMatchObject({ success: true, status: 200 });
+        expect(server.receivedFor('oauth/token')).toHaveLength(2);
+        expect(authorizations('checkin/a')).toEqual(['Bearer expired', 'Bearer access-2']);
+        expect(storedTokens()).toMatchObject({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+      },
+    );
+
+    it('twice is given up: the repeat goes with the old set, and the next 401 renews again', async () => {
+      loseRenewalAnswers([503, 'no answer']);
+      holdTokens(expired);
+      expect(await api.getRequest('checkin/a')).toMatchObject({ success: false, status: 401 });
+      expect(server.receivedFor('oauth/token')).toHaveLength(2);
+      expect(stateTokens()).toEqual(expired);
+      expect(await api.getRequest('checkin/b')).toMatchObject({ success: true });
+      expect(server.receivedFor('oauth/token')).toHaveLength(3);
+    });
   });
 
   it('renews into a set that keeps the old grant type, also when the answer names one', async () => {

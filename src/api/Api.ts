@@ -134,10 +134,21 @@ function statusOf(result: HttpResult): number | undefined {
   return result.success ? result.status : result.response?.status;
 }
 
+const REQUEST_TIMEOUT_STATUS = 408;
+
+/** No answer came, or the service timed out or failed: it may have carried the request out. */
+function isOutcomeUnknown(result: HttpResult): boolean {
+  if (result.success) return false;
+  const status = statusOf(result);
+  return status === undefined || status === REQUEST_TIMEOUT_STATUS || status >= 500;
+}
+
 /** The one gateway to the management service. */
 export class Api {
   /** The token renewal in progress, shared by every request that waits for it. */
   refreshPromise: Promise<ApiResponse> | null = null;
+  /** Counts the renewals started, so that a request knows whether one began after it was sent. */
+  private renewalsStarted = 0;
   store: ApiStore | null = null;
 
   constructor(
@@ -189,15 +200,20 @@ export class Api {
     if (!isEmptyBody(data)) request.data = data;
     if (Object.keys(params).length > 0) request.params = params;
 
+    const renewalsBefore = this.renewalsStarted;
     const result = await this.apiInstance(request);
     if (!result.success && result.timedOut) reportTimeout(target.url);
     if (statusOf(result) !== 401 || retry || !toService || isAuthRequest(url)) {
       return formatResponse<T>(result);
     }
 
-    // A renewal that ended after this request was sent has spent the refresh token it holds.
+    // A renewal that ended after this request was sent has spent the refresh token it holds; one
+    // that was refused answered for this request too: many requests that meet their expired
+    // token together start one renewal between them, whether it succeeds or not.
     const replaced = isTokenSetReplaced(tokens, await this.getTokens());
-    if (tokens?.refreshToken && !this.refreshPromise && !replaced) {
+    const renewedSinceSent = this.renewalsStarted !== renewalsBefore;
+    if (tokens?.refreshToken && !this.refreshPromise && !replaced && !renewedSinceSent) {
+      this.renewalsStarted += 1;
       this.refreshPromise = this.refreshTokens(tokens);
     }
     const renewal = this.refreshPromise;
@@ -249,11 +265,15 @@ export class Api {
     return (await this.resolveUrl(url)).url;
   }
 
-  /** Renews the token set with its refresh token; a failed renewal stores nothing. */
+  /**
+   * Renews the token set with its refresh token; a failed renewal stores nothing. A renewal whose
+   * answer was lost may have spent the refresh token with the new set unheard: it is sent once more
+   * at once, while the service still takes the spent token back for the set it gave.
+   */
   async refreshTokens(tokens: TokenSet): Promise<ApiResponse> {
     const target = await this.resolveUrl(tokenEndpoint());
     if (!staysOnBase(target)) return { success: false };
-    const result = await this.apiInstance({
+    const renewal: HttpRequest = {
       method: 'post',
       url: target.url,
       headers: { Accept: MEDIA_TYPE },
@@ -264,15 +284,26 @@ export class Api {
         clientId: this.clientId,
         clientSecret: this.clientSecret,
       },
-    });
+    };
+    let result = await this.apiInstance(renewal);
+    if (isOutcomeUnknown(result)) result = await this.apiInstance(renewal);
     if (result.success && isPlainObject(result.data)) {
       const renewed: TokenSet = { ...result.data, grantType: tokens.grantType ?? null };
       // an answer without a refresh token leaves the old one usable for the next renewal
       if (!renewed.refreshToken && tokens.refreshToken) renewed.refreshToken = tokens.refreshToken;
       // a login stored while the renewal ran wins: the renewed set of the old login is not written back
-      if (!isTokenSetReplaced(tokens, await this.getTokens())) await this.setTokens(renewed);
+      if (!isTokenSetReplaced(tokens, await this.getTokens())) await this.keepRenewedTokens(renewed);
     }
     return formatResponse(result);
+  }
+
+  /**
+   * A renewal replaces the login's token set; the temporary setup of a switch to manned lives in
+   * memory only, so its renewed set is never written over the stored login of before the switch.
+   */
+  private async keepRenewedTokens(tokens: TokenSet): Promise<void> {
+    if (this.store?.getState().application.previousSetup) this.store.dispatch(appActions.set({ tokens }));
+    else await this.setTokens(tokens);
   }
 
   private async resolveUrl(url: string): Promise<Target> {

@@ -1,9 +1,14 @@
+import { toWellFormed } from '@/utils/wellFormed';
+
 /** Query parameters as callers give them; keys are converted before the text is written. */
 export type QueryParams = Record<string, unknown>;
 
-/** Percent-encoding that keeps ":", "$", ",", "[" and "]" and writes a blank as "+". */
+/**
+ * Percent-encoding that keeps ":", "$", ",", "[" and "]" and writes a blank as "+"; a lone
+ * surrogate, which has no encoding, goes as U+FFFD, as a browser sends it.
+ */
 function encodeQueryPart(text: string): string {
-  return encodeURIComponent(text)
+  return encodeURIComponent(toWellFormed(text))
     .replace(/%3A/gi, ':')
     .replace(/%24/g, '$')
     .replace(/%2C/gi, ',')

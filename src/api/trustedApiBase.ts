@@ -4,7 +4,7 @@ import { configuredApiBaseUrl } from './configuredApiBaseUrl';
 const LOOPBACK_IPV4 = /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/;
 
 /** Hosts that never leave the machine: plain http is allowed only for them. */
-function isLoopbackHost(hostname: string): boolean {
+export function isLoopbackHost(hostname: string): boolean {
   return (
     hostname === 'localhost' ||
     hostname.endsWith('.localhost') ||

@@ -1,5 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { TokenSet } from '@/api/tokens';
+import type { PasscodeHash } from './biometric/passcodeHash';
 import { fieldSelectorFactory, mapSliceSelectors } from './sliceUtils';
 
 /** How the stored token was obtained. */
@@ -53,7 +54,8 @@ export interface ApplicationState {
   lastActiveTimestamp: number;
   loggedInAsSetup: boolean;
   loggedInAsUser: boolean;
-  passcode: string | null;
+  /** the lock's passcode, as its salted hash only */
+  passcode: PasscodeHash | null;
   pending: boolean;
   previousSetup: PreviousSetup | null;
   isPrinterDebugMode: boolean;

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { initialModalState, type ModalEntry, type ModalKey, type ModalsState } from './modals';
+import { initialModalState, type DialogKey, type ModalEntry, type ModalsState } from './modals';
 
 interface WithModals {
   modals: ModalsState;
@@ -7,11 +7,11 @@ interface WithModals {
 
 const selectModals = (root: WithModals): ModalsState => root.modals;
 
-const entrySelectors = new Map<ModalKey, (root: WithModals) => Readonly<ModalEntry>>();
-const visibleSelectors = new Map<ModalKey, (root: WithModals) => boolean>();
+const entrySelectors = new Map<DialogKey, (root: WithModals) => Readonly<ModalEntry>>();
+const visibleSelectors = new Map<DialogKey, (root: WithModals) => boolean>();
 
 /** The key's entry, or the closed entry when it has none; one selector per key. */
-export function modalSelector(key: ModalKey): (root: WithModals) => Readonly<ModalEntry> {
+export function modalSelector(key: DialogKey): (root: WithModals) => Readonly<ModalEntry> {
   let selector = entrySelectors.get(key);
   if (!selector) {
     selector = (root) => root.modals[key] ?? initialModalState;
@@ -21,7 +21,7 @@ export function modalSelector(key: ModalKey): (root: WithModals) => Readonly<Mod
 }
 
 /** The key's `visible`, false when it has no entry; one selector per key. */
-export function modalVisibleSelector(key: ModalKey): (root: WithModals) => boolean {
+export function modalVisibleSelector(key: DialogKey): (root: WithModals) => boolean {
   let selector = visibleSelectors.get(key);
   if (!selector) {
     selector = (root) => root.modals[key]?.visible ?? false;

@@ -24,6 +24,12 @@ export const ModalKey = {
 } as const;
 export type ModalKey = (typeof ModalKey)[keyof typeof ModalKey];
 
+/** The setup password gate's dialog: opened, read and closed like the `ModalKey` dialogs. */
+export const AUTH_USER_MODAL_ID = 'authenticateUserModal';
+
+/** Every key a dialog can be opened under. */
+export type DialogKey = ModalKey | typeof AUTH_USER_MODAL_ID;
+
 export type ModalParams = Record<string, unknown>;
 
 export interface ModalEntry {
@@ -31,7 +37,7 @@ export interface ModalEntry {
   params: ModalParams;
 }
 
-export type ModalsState = Partial<Record<ModalKey, ModalEntry>>;
+export type ModalsState = Partial<Record<DialogKey, ModalEntry>>;
 
 /** The entry of a closed dialog; a shared constant that no action changes. */
 export const initialModalState: Readonly<ModalEntry> = Object.freeze({
@@ -46,23 +52,23 @@ const modalsSlice = createSlice({
   initialState: initialModalsState,
   reducers: {
     open: {
-      reducer: (state, action: PayloadAction<{ key: ModalKey; params: ModalParams }>) => {
+      reducer: (state, action: PayloadAction<{ key: DialogKey; params: ModalParams }>) => {
         state[action.payload.key] = { visible: true, params: action.payload.params };
       },
-      prepare: (key: ModalKey, params: ModalParams = {}) => ({ payload: { key, params } }),
+      prepare: (key: DialogKey, params: ModalParams = {}) => ({ payload: { key, params } }),
     },
-    close: (state, action: PayloadAction<ModalKey>) => {
+    close: (state, action: PayloadAction<DialogKey>) => {
       delete state[action.payload];
     },
     closeAll: () => ({}),
     setPending: {
-      reducer: (state, action: PayloadAction<{ key: ModalKey; pending: boolean }>) => {
+      reducer: (state, action: PayloadAction<{ key: DialogKey; pending: boolean }>) => {
         const { key, pending } = action.payload;
         const entry = state[key];
         if (entry) entry.params.pending = pending;
         else state[key] = { visible: false, params: { pending } };
       },
-      prepare: (key: ModalKey, pending: boolean) => ({ payload: { key, pending } }),
+      prepare: (key: DialogKey, pending: boolean) => ({ payload: { key, pending } }),
     },
   },
 });

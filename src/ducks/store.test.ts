@@ -118,6 +118,20 @@ describe('runSaga', () => {
     await expect(runSaga(operation, 2, 3)).resolves.toBe(5);
   });
 
+  it.each([
+    ['an error', new URIError('URI malformed'), 'URIError: URI malformed'],
+    ['a text', 'plain text', 'Error: plain text'],
+  ])('fails with %s the operation throws, so that the caller goes on', async (_case, thrown, seen) => {
+    getStore();
+    // eslint-disable-next-line require-yield -- an operation that throws before its first effect
+    function* operation(): Generator<unknown, number> {
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- a thrown text, as some code does
+      throw thrown;
+    }
+    const error: unknown = await runSaga(operation).catch((caught: unknown) => caught);
+    expect(String(error)).toBe(seen);
+  });
+
   it('never settles a run that a newer take-latest call cancels', async () => {
     getStore();
     let running: Task | undefined;

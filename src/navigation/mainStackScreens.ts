@@ -2,6 +2,7 @@
 export { TabletDateModal } from '@/components/DatePicker/TabletDateModal';
 export { CheckinFamily } from '@/screens/checkin/CheckinFamily';
 export { SelectFamilyContacts } from '@/screens/checkin/contacts/SelectFamilyContacts';
+export { EnableBiometric } from '@/screens/login/EnableBiometric';
 export { Login } from '@/screens/login/Login';
 export { SearchFamilies } from '@/screens/search/SearchFamilies';
 export { SetupList } from '@/screens/setups/SetupList';

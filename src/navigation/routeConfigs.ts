@@ -1,9 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { withRenderingErrorBoundary } from '@/components/errors/withRenderingErrorBoundary';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
 import { AppRoute } from './AppRoute';
 import { lazyFamilyEditingScreen } from './lazyFamilyEditingScreen';
+import { lazyPrinterScreen } from './lazyPrinterScreens';
 import { lazyScreen } from './lazyScreen';
 import { modalScreenOptions } from './modalScreenOptions';
 import { withNav, type RouteScreenProps } from './withNav';
@@ -20,23 +20,28 @@ const backGestureOff: StackNavigationOptions = { gestureEnabled: false };
 
 const SetupList = lazyScreen((screens) => screens.SetupList);
 const Login = lazyScreen((screens) => screens.Login);
+const EnableBiometric = lazyScreen((screens) => screens.EnableBiometric);
 const TabletDateModal = lazyScreen((screens) => screens.TabletDateModal);
 const SearchFamilies = lazyScreen((screens) => screens.SearchFamilies);
 const CheckinFamily = lazyScreen((screens) => screens.CheckinFamily);
 const SelectFamilyContacts = lazyScreen((screens) => screens.SelectFamilyContacts);
+const ConnectPrinter = lazyPrinterScreen((screens) => screens.ConnectPrinter);
+const BluetoothPrinterResults = lazyPrinterScreen((screens) => screens.BluetoothPrinterResults);
+const BrotherPrinterResults = lazyPrinterScreen((screens) => screens.BrotherPrinterResults);
+const PrintHubResults = lazyPrinterScreen((screens) => screens.PrintHubResults);
+const PrinterDebugger = lazyPrinterScreen((screens) => screens.PrinterDebugger);
 const PotentialDuplicates = lazyFamilyEditingScreen((screens) => screens.PotentialDuplicates);
 const AddFamily = lazyFamilyEditingScreen((screens) => screens.AddFamily);
 const EditFamily = lazyFamilyEditingScreen((screens) => screens.EditFamily);
 
-// Screens not built yet show the placeholder that names their route.
 const entries: RouteConfig[] = [
   { path: AppRoute.SetupsList, component: SetupList, options: backGestureOff },
   { path: AppRoute.Login, component: Login },
-  { path: AppRoute.EnableBiometric, component: RoutePlaceholder },
-  { path: AppRoute.ConnectPrinter, component: RoutePlaceholder },
-  { path: AppRoute.BluetoothPrinterResults, component: RoutePlaceholder },
-  { path: AppRoute.BrotherPrinterResults, component: RoutePlaceholder },
-  { path: AppRoute.ConnectPrintHub, component: RoutePlaceholder },
+  { path: AppRoute.EnableBiometric, component: EnableBiometric, options: backGestureOff },
+  { path: AppRoute.ConnectPrinter, component: ConnectPrinter },
+  { path: AppRoute.BluetoothPrinterResults, component: BluetoothPrinterResults },
+  { path: AppRoute.BrotherPrinterResults, component: BrotherPrinterResults },
+  { path: AppRoute.ConnectPrintHub, component: PrintHubResults },
   { path: AppRoute.FamilySearch, component: SearchFamilies, options: backGestureOff },
   { path: AppRoute.FamilyCheckin, component: CheckinFamily },
   { path: AppRoute.SelectFamilyContacts, component: SelectFamilyContacts },
@@ -44,7 +49,7 @@ const entries: RouteConfig[] = [
   { path: AppRoute.AddFamily, component: withNav(AddFamily), options: modalScreenOptions },
   { path: AppRoute.PotentialDuplicates, component: withNav(PotentialDuplicates) },
   { path: AppRoute.TabletDateModal, component: withNav(TabletDateModal), options: modalScreenOptions },
-  { path: AppRoute.PrinterDebugger, component: RoutePlaceholder },
+  { path: AppRoute.PrinterDebugger, component: PrinterDebugger },
 ];
 
 /** The main stack's screens in order, each inside its own error boundary. */

@@ -260,6 +260,31 @@ describe('relayed jobs', () => {
     expect(api.to(NEXT_JOB)).toHaveLength(2);
   });
 
+  it('prints a job that the service relays twice (its client sent it again) once; another job prints', async () => {
+    await startPolling();
+    for (const [jobId, name] of [
+      ['job-1', 'Mia'],
+      ['job-1', 'Mia'],
+      ['job-2', 'Mia'],
+    ] as const) {
+      api.last(NEXT_JOB).answer(withJob(job({ jobId, checkins: [checkin(name)] })));
+      await settle();
+    }
+    expect(queued.map((printed) => printed.checkinDetails.jobId)).toEqual(['job-1', 'job-2']);
+    expect(api.to(NEXT_JOB)).toHaveLength(4);
+  });
+
+  it('prints a job again whose first copy failed to build', async () => {
+    await startPolling();
+    api
+      .last(NEXT_JOB)
+      .answer(withJob(job({ jobId: 'job-1', checkins: [checkin('Mia', { checkin: null })] })));
+    await settle();
+    api.last(NEXT_JOB).answer(withJob(job({ jobId: 'job-1' })));
+    await settle();
+    expect(queued.map((printed) => printed.checkinDetails.jobId)).toEqual(['job-1']);
+  });
+
   it('a late job of a stopped cycle still prints: the service handed it to this station', async () => {
     await startPolling();
     channel.emit(PubSubEvent.StopPrintHub);

@@ -35,6 +35,9 @@ export const PRINT_HUB_CONFIG_PATH = 'checkin/print_hubs/config';
 
 const HUB_GONE_STATUS = 404;
 
+/** How many of the latest jobs' ids the hub keeps, to print a job sent twice once. */
+export const REMEMBERED_JOB_IDS = 200;
+
 /** The tracker of print-hub events. */
 const trackPrintHubAnalytics = trackDomainAnalytics('PrintHub');
 
@@ -105,6 +108,8 @@ export class PrintHub {
   private hub: PrintHubRecord | null = null;
   /** Counts stops: a cycle or a start that began before the latest stop is over. */
   private generation = 0;
+  /** The ids of the jobs queued lately, oldest first. */
+  private readonly queuedJobIds: string[] = [];
   private readonly dependencies: PrintHubDependencies;
 
   constructor(dependencies: Partial<PrintHubDependencies> = {}) {
@@ -217,12 +222,21 @@ export class PrintHub {
       reportSkippedJob(read.error);
       return;
     }
+    const { jobId } = read.job;
+    // a client whose post went unanswered sends its job again: it prints once
+    if (jobId !== undefined && this.queuedJobIds.includes(jobId)) return;
     const { dispatch, getState } = this.dependencies.store();
     try {
       await printLabels(read.job)(dispatch, getState, this.dependencies.api());
+      if (jobId !== undefined) this.rememberJob(jobId);
     } catch (error) {
       reportSkippedJob(error);
     }
+  }
+
+  private rememberJob(jobId: string): void {
+    this.queuedJobIds.push(jobId);
+    if (this.queuedJobIds.length > REMEMBERED_JOB_IDS) this.queuedJobIds.shift();
   }
 }
 

@@ -63,6 +63,11 @@ describe('reading a relayed print job', () => {
     });
   });
 
+  it('keeps the client\u2019s job id, by which a job sent twice is known', () => {
+    const read = readPrintHubJob(job({ jobId: 'job-1' }));
+    expect(read.ok && read.job.jobId).toBe('job-1');
+  });
+
   it('gives missing quantities per person as none, so this station\u2019s own check-in is never read', () => {
     const read = readPrintHubJob(job({ labelQuantityOverrides: undefined, printPickupTag: null }));
     expect(read.ok && read.job).toMatchObject({ labelQuantityOverrides: {}, printPickupTag: false });
@@ -102,6 +107,9 @@ describe('reading a relayed print job', () => {
     ['too many events', withItem({ events: Array(21).fill({ name: 'A' }) }), 'events: holds more than 20'],
     ['an event that is no record', withItem({ events: ['Nursery'] }), 'job.checkins[0].events[0]'],
     ['a pick-up choice in a text', job({ printPickupTag: 'yes' }), 'printPickupTag: is not true or false'],
+    ['a job id that is no text', job({ jobId: 7 }), 'job.jobId: is not a job id'],
+    ['an empty job id', job({ jobId: '' }), 'job.jobId: is not a job id'],
+    ['a job id of 101 characters', job({ jobId: 'j'.repeat(101) }), 'job.jobId: is not a job id'],
   ])('refuses %s, naming where', (_case, data, problem) => {
     const read = readPrintHubJob(data);
     expect(read.ok).toBe(false);

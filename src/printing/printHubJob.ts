@@ -1,5 +1,5 @@
 import { CheckinLabelType } from '@velmora/api-types';
-import type { LabelPrintRequest } from './printLabels';
+import { MAX_JOB_ID_LENGTH, type LabelPrintRequest } from './printLabels';
 
 /** Most check-ins one relayed job may carry. */
 export const MAX_JOB_CHECKINS = 100;
@@ -146,6 +146,15 @@ const CHECKIN_ITEM = {
       : list(value, reader, MAX_JOB_EVENTS).map((event, index) => readEvent(event, reader.at(index)) ?? null),
 };
 
+/** The client's id of the job, which a job sent twice carries both times. */
+function readJobId(value: unknown, reader: Reader): string | undefined {
+  if (absent(value)) return undefined;
+  if (typeof value !== 'string' || value === '' || value.length > MAX_JOB_ID_LENGTH) {
+    reader.fail(`is not a job id of 1 to ${MAX_JOB_ID_LENGTH} characters`);
+  }
+  return value;
+}
+
 function required<T>(value: T | undefined, reader: Reader): T {
   if (value === undefined) reader.fail('is missing');
   return value;
@@ -182,9 +191,11 @@ export function readPrintHubJob(data: unknown): PrintHubJobReading {
     const setupLabelType = required(labelType(source.setupLabelType, typeAt), typeAt);
     const quantityAt = job.at('setupLabelQuantity');
     const setupLabelQuantity = required(quantity(source.setupLabelQuantity, quantityAt), quantityAt);
+    const jobId = readJobId(source.jobId, job.at('jobId'));
     return {
       ok: true,
       job: {
+        ...(jobId !== undefined && { jobId }),
         checkins,
         printPickupTag: flag(source.printPickupTag, job.at('printPickupTag')) ?? false,
         setupLabelType,

@@ -53,6 +53,7 @@ export interface PrinterLabel {
 
 /** The request a job was built from, with the station values that were used filled in. */
 export type PrintJobDetails = LabelPrintRequest & {
+  jobId: string;
   setupLabelType: NonNullable<LabelPrintRequest['setupLabelType']>;
   setupLabelQuantity: number;
   labelQuantityOverrides: Record<number, number>;

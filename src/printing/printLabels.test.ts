@@ -328,6 +328,8 @@ describe('what a label shows', () => {
 });
 
 describe('the job', () => {
+  const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
   it("fills the station's values the request leaves out and carries the rest unchanged", async () => {
     atStation({ labelType: Name, defaultLabelQuantity: 2, setupDate: '2024-05-19' });
     store.dispatch(currentCheckinActions.addLabelQuantity({ individualId: 1, quantity: 3 }));
@@ -345,7 +347,19 @@ describe('the job', () => {
       setupLabelQuantity: 2,
       labelQuantityOverrides: { 1: 3 },
       setupDate: '2024-05-19',
+      jobId: expect.stringMatching(UUID) as unknown,
     });
+  });
+
+  it('gives every job an id of its own, and keeps the id of a job it is given again', async () => {
+    const checkins = [ev(1, 'A')];
+    for (const jobId of [undefined, undefined, 'relayed-7', 'x'.repeat(101)]) {
+      expect(await store.dispatch(printLabels({ checkins, ...(jobId && { jobId }) }))).toBe(true);
+    }
+    const [first, second, relayed, overlong] = jobs.map((job) => job.checkinDetails.jobId);
+    expect(first).not.toBe(second);
+    expect(relayed).toBe('relayed-7');
+    expect(overlong).toMatch(UUID);
   });
 
   it('without a station prints nothing by default', async () => {

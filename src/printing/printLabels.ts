@@ -5,6 +5,7 @@ import type { AppCommand } from '@/ducks/store';
 import { currentSetupSelector } from '@/selectors/setupSelectors';
 import { formatDisplayTime } from '@/utils/dates';
 import { convertToInt } from '@/utils/general';
+import { uuid } from '@/utils/uuid';
 import {
   PrinterLabelType,
   type PrinterLabel,
@@ -26,7 +27,16 @@ export interface LabelPrintRequest {
   setupLabelQuantity?: number | null;
   /** person id to the number of labels chosen for that person */
   labelQuantityOverrides?: Record<number, number> | null;
+  /** The job's own id, the same for every send of it: a new one unless given. */
+  jobId?: string;
   [field: string]: unknown;
+}
+
+/** Longest job id taken over from a request. */
+export const MAX_JOB_ID_LENGTH = 100;
+
+function isJobId(value: unknown): value is string {
+  return typeof value === 'string' && value !== '' && value.length <= MAX_JOB_ID_LENGTH;
 }
 
 /** No longer raised by `printLabels`; kept for the callers that name it. */
@@ -392,6 +402,8 @@ export function printLabels(request: LabelPrintRequest): AppCommand<Promise<bool
       const { setupDate: _callersDate, ...rest } = request;
       const checkinDetails: PrintJobDetails = {
         ...rest,
+        // a job sent again (its answer lost) is known by it, and printed once
+        jobId: isJobId(request.jobId) ? request.jobId : uuid(),
         ...(request.checkins ? { checkins: [...request.checkins] } : {}),
         setupLabelType,
         setupLabelQuantity,

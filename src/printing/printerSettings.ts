@@ -51,6 +51,20 @@ export function setSavedPrinterSettings(settings: SavedPrinterSettings): Promise
   return setLocalItem(LocalStorageKey.PrinterSettings, settings);
 }
 
+/** The kind of the stored record's printer; "" when it has none. */
+export function savedPrinterKind(stored: StoredPrinterSettings): string {
+  const { printer } = stored;
+  if (typeof printer !== 'object' || printer === null) return '';
+  const { deviceType } = printer as { deviceType?: unknown };
+  return typeof deviceType === 'string' ? deviceType : '';
+}
+
+/** The five form fields of the values, without anything else a caller spread in. */
+export function pickPrinterSettingsFormValues(values: PrinterSettingsFormValues): PrinterSettingsFormValues {
+  const { printerDPI, labelCutter, defaultPrinter, printHub, printHubName } = values;
+  return { printerDPI, labelCutter, defaultPrinter, printHub, printHubName };
+}
+
 function yesNo(value: unknown): PrinterSettingBoolean | null {
   return value === PrinterSettingBoolean.Yes || value === PrinterSettingBoolean.No ? value : null;
 }

@@ -72,6 +72,21 @@ describe('reconnecting the saved printer', () => {
     expect(confirmation()).toBeUndefined();
   });
 
+  it.each([
+    { deviceType: 'paired', name: 'ZQ520' },
+    { deviceType: 'wifi', name: 'Office', url: 'ipp://office.local' },
+    { deviceType: 'brother_direct', ipAddress: '10.0.0.7', name: 'QL-820NWB' },
+    { deviceType: 'hub_client', id: '12', name: 'Front Desk' },
+  ])('reconnects a saved printer of the kind $deviceType with its parameters', async (printer) => {
+    const driver = new FakePrinter(printer.deviceType as PrinterType);
+    installFakePrinters(driver);
+    await setLocalItem(LocalStorageKey.PrinterSettings, { ...SAVED, printer });
+    expect(await store.dispatch(reconnectSavedPrinter())).toBe(AppRoute.FamilySearch);
+    expect(Printer.get()).toBe(driver);
+    expect(driver.toJSON()).toEqual(printer);
+    expect(store.getState().printing).toMatchObject({ deviceType: printer.deviceType });
+  });
+
   it('at a station that hosted a hub but stored none, leads to choosing the printer again', async () => {
     await setLocalItem(LocalStorageKey.PrinterSettings, { ...SAVED, printHub: 'yes' });
     expect(await store.dispatch(reconnectSavedPrinter())).toBe(AppRoute.ConnectPrinter);

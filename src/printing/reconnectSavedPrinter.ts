@@ -6,7 +6,6 @@ import { AppRoute } from '@/navigation/AppRoute';
 import { getLocalItem, LocalStorageKey } from '@/utils/localStorage';
 import { deletePrinterSettings } from './deletePrinterSettings';
 import type { PrinterDescriptor } from './drivers/AbstractPrinter';
-import { initializePrintHub } from './initializePrintHub';
 import { Printer } from './Printer';
 
 const YES = 'yes';
@@ -46,7 +45,10 @@ export function reconnectSavedPrinter(): AppCommand<Promise<AppRoute>> {
     }
     if (reconnected) {
       dispatch(printingActions.set({ hasPrinterSettings: true, deviceType }));
-      return saved?.printHub === YES ? dispatch(initializePrintHub()) : AppRoute.FamilySearch;
+      if (saved?.printHub !== YES) return AppRoute.FamilySearch;
+      // only a station that hosts a hub loads the hub service
+      const { initializePrintHub } = await import('./initializePrintHub');
+      return dispatch(initializePrintHub());
     }
 
     dispatch(

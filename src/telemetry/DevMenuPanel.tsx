@@ -70,7 +70,8 @@ export function DevMenuPanel({ visible, onClose }: DevMenuPanelProps) {
           </DevMenuSection>
           <DevMenuOverrideVersion />
           <DevMenuSection title="Actions">
-            <Box horizontal justifyContent="flex-start">
+            {/* one row where the panel has room for it; in a phone-wide window the row wraps */}
+            <Box horizontal justifyContent="flex-start" style={styles.actions}>
               <TextButton isDestructive marginRight="sm" onPress={simulateError} {...actionWidth}>
                 Simulate Error
               </TextButton>
@@ -96,4 +97,5 @@ export function DevMenuPanel({ visible, onClose }: DevMenuPanelProps) {
 
 const styles = StyleSheet.create({
   upper: { flex: 1 },
+  actions: { flexWrap: 'wrap', rowGap: 8 },
 });

@@ -114,7 +114,13 @@ describe('what leaves the station', () => {
         churchId: 4,
         setupId: 101,
         loggedInAsSetup: true,
-        passcode: SECRET.passcode,
+        // the state keeps only the passcode's hash: neither it nor its salt may leave
+        passcode: {
+          algorithm: 'PBKDF2-SHA-256',
+          iterations: 1,
+          salt: SECRET.passcode,
+          hash: SECRET.passcode,
+        },
         tokens: { accessToken: SECRET.accessToken, refreshToken: SECRET.refreshToken },
       }),
     );

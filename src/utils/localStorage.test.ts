@@ -27,6 +27,7 @@ const SETTINGS: Record<LocalStorageKey, unknown> = {
   hasSkippedBiometricPrompt: true,
   isBiometricIdEnabled: true,
   passcode: '0428',
+  passcodeAttempts: { failures: 2, lastFailureAt: 1716109200000 },
   printHub: { id: 'hub-1', name: 'Front desk' },
   printerSettings: { printerType: 'zebra', labelSize: [2, 1] },
   selectedChurchCampus: { churchId: 12, subdomain: 'demo' },

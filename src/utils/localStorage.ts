@@ -9,6 +9,7 @@ export const LocalStorageKey = {
   HasSkippedBiometricPrompt: 'hasSkippedBiometricPrompt',
   IsBiometricIdEnabled: 'isBiometricIdEnabled',
   Passcode: 'passcode',
+  PasscodeAttempts: 'passcodeAttempts',
   PrintHub: 'printHub',
   PrinterSettings: 'printerSettings',
   SelectedChurchCampus: 'selectedChurchCampus',

@@ -10,6 +10,13 @@ export interface Fault {
   body: unknown;
   delay_ms: number;
   drop: boolean;
+  /**
+   * The request is carried out and its answer begins (status, headers and part of the body), then
+   * the connection is cut: an answer lost on the way back that the browser cannot send again.
+   */
+  cut: boolean;
+  /** The request's access token expires as it arrives, so the service refuses it for real (401). */
+  expire_token: boolean;
   /** The request is carried out first; only its answer is replaced (or dropped, or delayed). */
   through: boolean;
   remaining: number;
@@ -44,6 +51,8 @@ export class FaultList {
       body = null,
       delay_ms = 0,
       drop = false,
+      cut = false,
+      expire_token = false,
       through = false,
       count = 1,
     } = spec;
@@ -55,9 +64,12 @@ export class FaultList {
     if (typeof delay_ms !== 'number' || delay_ms < 0)
       throw badRequest('delay_ms must be a number of milliseconds.');
     if (typeof count !== 'number' || count < 1) throw badRequest('count must be at least 1.');
-    if (typeof through !== 'boolean') throw badRequest('through must be true or false.');
-    if (status === null && !drop && delay_ms === 0)
-      throw badRequest('A fault needs a status, a delay or drop.');
+    for (const [name, value] of Object.entries({ drop, cut, expire_token, through })) {
+      if (typeof value !== 'boolean') throw badRequest(`${name} must be true or false.`);
+    }
+    if (status === null && !drop && !cut && !expire_token && delay_ms === 0)
+      throw badRequest('A fault needs a status, a delay, drop, cut or expire_token.');
+    if (cut && (drop || status !== null)) throw badRequest('cut goes with neither drop nor a status.');
     this.lastId += 1;
     const fault = {
       id: this.lastId,
@@ -67,7 +79,10 @@ export class FaultList {
       body,
       delay_ms,
       drop: drop === true,
-      through,
+      cut: cut === true,
+      expire_token: expire_token === true,
+      // a cut answer is the answer of a request carried out
+      through: through === true || cut === true,
       remaining: count,
       regExp: patternToRegExp(path),
     };

@@ -30,6 +30,17 @@ export function controlRoutes(app: FastifyInstance, service: Service): void {
     return { now: new Date(service.now()).toISOString() };
   });
 
+  app.post(`${CONTROL_PATH}polling`, (req) => {
+    const body = bodyOf(req.body);
+    const interval = integer(body, 'polling_interval');
+    const count = integer(body, 'polling_max_num_intervals');
+    if (interval === undefined || interval < 1 || count === undefined || count < 1) {
+      throw badRequest('Give polling_interval (milliseconds) and polling_max_num_intervals, both positive.');
+    }
+    service.setPolling({ polling_interval: interval, polling_max_num_intervals: count });
+    return service.polling;
+  });
+
   app.get(`${CONTROL_PATH}faults`, () => service.faults.list());
   app.post(`${CONTROL_PATH}faults`, (req, reply) =>
     reply.code(201).send(service.faults.add(bodyOf(req.body))),

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AUTH_CODE_LIFETIME, SETUP_LOCK_ATTEMPTS, SETUP_LOCK_TIME } from '../auth';
+import { AUTH_CODE_LIFETIME, REFRESH_REUSE_TIME, SETUP_LOCK_ATTEMPTS, SETUP_LOCK_TIME } from '../auth';
 import { CLIENT_SECRET, FAMILY, LOGINS, SETUP, SETUP_PASSWORD } from '../seed/demo';
 import type { DevService } from '../server';
 import { startForTest, type TestClient } from '../testing/client';
@@ -47,6 +47,14 @@ describe('access tokens', () => {
     expect(renewed.status).toBe(200);
     expect((await client.get('me', { token: renewed.body.access_token })).status).toBe(200);
 
+    // for a moment the spent token gives the same set again, for a client whose answer was lost
+    const again = await client.token({
+      grant_type: 'refresh_token',
+      refresh_token: login.body.refresh_token,
+    });
+    expect(again.body).toEqual(renewed.body);
+
+    await dev.control.setClock({ advanceSeconds: REFRESH_REUSE_TIME / 1000 });
     const spent = await client.token({
       grant_type: 'refresh_token',
       refresh_token: login.body.refresh_token,

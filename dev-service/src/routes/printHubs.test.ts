@@ -66,6 +66,43 @@ describe('print-hub relay', () => {
     expect(await dev.control.recorded('print_jobs')).toHaveLength(1);
   });
 
+  it('accepts a job sent again under the same client id once, and relays it once', async () => {
+    const hub = await createHub('Gym');
+    const first = await postJob(hub, { job_id: 'job-1', label: 'once' });
+    const again = await postJob(hub, { job_id: 'job-1', label: 'once' });
+    expect(again).toMatchObject({ status: 201, body: first.body });
+    await postJob(hub, { job_id: 'job-2', label: 'other' });
+    expect((await nextJob(hub)).body).toMatchObject({ label: 'once' });
+    expect((await nextJob(hub)).body).toMatchObject({ label: 'other' });
+    expect((await nextJob(hub)).status).toBe(204);
+    expect(await dev.control.recorded('print_jobs')).toHaveLength(2);
+  });
+
+  it.each([
+    ['cut on the way', { cut: true }],
+    ['dropped', { through: true, drop: true }],
+  ])('keeps a job whose answer was %s for the next poll', async (_case, fault) => {
+    const hub = await createHub('Gym');
+    await postJob(hub, { label: 'kept' });
+    await dev.control.addFault({ method: 'GET', path: 'checkin/print_hubs/*/next_job', ...fault });
+    await expect(nextJob(hub)).rejects.toThrow();
+    expect((await nextJob(hub)).body).toMatchObject({ label: 'kept' });
+    expect((await nextJob(hub)).status).toBe(204);
+  });
+
+  it('takes polling settings from the control API until the next reset', async () => {
+    await dev.control.setPolling({ pollingInterval: 50, pollingMaxNumIntervals: 2 });
+    const config = () => client.get('checkin/print_hubs/config', { token });
+    expect((await config()).body).toEqual({ polling_interval: 50, polling_max_num_intervals: 2 });
+    const hub = await createHub('Gym');
+    const started = Date.now();
+    expect((await nextJob(hub)).status).toBe(204);
+    expect(Date.now() - started).toBeLessThan(HOLD_MS);
+    await dev.control.reset();
+    token = await client.setupToken(SETUP.kidsDesk);
+    expect((await config()).body).toEqual({ polling_interval: 100, polling_max_num_intervals: 3 });
+  });
+
   it('counts a hub active while it is polled, and finds it by campus and name', async () => {
     const hub = await createHub('Lobby');
     const byName = `checkin/print_hubs/${encode(`${CAMPUS.main}:lobby`)}`;

@@ -121,9 +121,14 @@ export function printHubRoutes(app: FastifyInstance, service: Service): void {
     if (!mayPostTo(who, hub)) throw forbidden("Only a station of the hub's campus may send it jobs.");
     const job = bodyOf(req.body);
     if (!Array.isArray(job.checkins)) throw unprocessable('A print job needs its checkins.');
+    // a client that heard no answer sends its job again: it is accepted once
+    const clientJobId = typeof job.job_id === 'string' && job.job_id !== '' ? job.job_id : null;
+    const known = clientJobId === null ? undefined : service.relay.acceptedAs(hub.id, clientJobId);
+    if (known !== undefined) return reply.code(201).send({ id: known });
     const id = nextId(service.data, 'job');
     service.record('print_jobs', { id, hub_id: hub.id, job });
     service.relay.post(hub.id, job);
+    if (clientJobId !== null) service.relay.accept(hub.id, clientJobId, id);
     return reply.code(201).send({ id });
   });
 
@@ -137,9 +142,20 @@ export function printHubRoutes(app: FastifyInstance, service: Service): void {
     });
     const outcome = await wait.outcome;
     hub.last_seen = service.now();
-    if (reply.raw.destroyed) return reply.hijack();
+    // a job whose answer does not reach its poller whole stays the hub's, for the next poll
+    const keep = (job: unknown) => service.relay.post(hub.id, job, { first: true });
+    if (reply.raw.destroyed) {
+      if (outcome.kind === 'job') keep(outcome.job);
+      return reply.hijack();
+    }
     if (outcome.kind === 'gone') throw notFound('Print hub');
     if (outcome.kind === 'none') return reply.code(204).send();
-    return outcome.job;
+    const { job } = outcome;
+    let delivered = false;
+    reply.raw.once('finish', () => (delivered = true));
+    reply.raw.once('close', () => {
+      if (!delivered) keep(job);
+    });
+    return job;
   });
 }

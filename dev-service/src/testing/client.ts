@@ -63,6 +63,8 @@ export class TestClient {
         },
         (res) => {
           const chunks: Buffer[] = [];
+          // an answer cut off after it began
+          res.on('error', (error) => reject(Object.assign(error, { status: res.statusCode })));
           res.on('data', (chunk: Buffer) => chunks.push(chunk));
           res.on('end', () => {
             const bytes = Buffer.concat(chunks);

@@ -2,6 +2,7 @@ import { schema } from 'normalizr';
 import { apiClient } from '@/api/Api';
 import type { PrintHubRecord } from '@/api/types';
 import { wrapRecordModule } from '@/sagas/wrapRecordModule';
+import { isWellFormed } from '@/utils/wellFormed';
 import { encodePathSegment, listQuery, notSent } from './requestHelpers';
 
 export const printHubsSchema = new schema.Entity<PrintHubRecord>('printHubs');
@@ -18,6 +19,8 @@ export function getEncodedPrintHubId(hubId: unknown): string {
  * that its "/" and "+" stay inside the one segment; null for an id that encodes to nothing.
  */
 export function getPrintHubPath(hubId: unknown): string | null {
+  // an id with a lone surrogate has no UTF-8 of its own: it would name another hub
+  if (!isWellFormed(String(hubId))) return null;
   const segment = encodePathSegment(getEncodedPrintHubId(hubId));
   return segment === null ? null : `checkin/print_hubs/${segment}`;
 }

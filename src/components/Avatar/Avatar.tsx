@@ -66,7 +66,9 @@ function InitialsView({
   return (
     <LinearGradientView colors={GREY_GRADIENT} style={styles.wrapper} testID="initials">
       <Box center style={styles.avatar} testID="invalidImageWrap">
+        {/* the initials repeat the name the avatar stands beside: screen readers read the name alone */}
         <Text
+          aria-hidden
           localize={false}
           align="center"
           color={baseColors.fullWhite}

@@ -1,16 +1,18 @@
 import { useEffect, useEffectEvent, type ReactNode } from 'react';
-import type { ModalKey, ModalParams } from '@/ducks/modals';
+import type { DialogKey, ModalParams } from '@/ducks/modals';
 import { Modal, type ModalProps } from './Modal';
 import { useModal } from './useModal';
 
 const doNothing = () => {};
 
 export interface ReduxModalProps extends Omit<ModalProps, 'children'> {
-  id: ModalKey;
+  id: DialogKey;
   /** Content, or a function that builds it each time the dialog opens. */
   children?: ReactNode | ((modalParams: ModalParams, onClose: () => void) => ReactNode);
   onShow?: () => void;
   onHide?: () => void;
+  /** The system back request leaves the dialog open: only its own buttons close it. */
+  ignoreBack?: boolean;
 }
 
 /** A dialog frame that is visible exactly while its key is open in the store. */
@@ -19,9 +21,11 @@ export function ReduxModal({
   children,
   onShow = doNothing,
   onHide = doNothing,
+  ignoreBack = false,
   ...modalProps
 }: ReduxModalProps) {
   const { modalParams, visible, onClose } = useModal(id);
+  const onBack = ignoreBack ? {} : { onClose };
 
   const announce = useEffectEvent((shown: boolean) => {
     if (shown) onShow();
@@ -34,13 +38,13 @@ export function ReduxModal({
   if (typeof children === 'function') {
     if (!visible) return null;
     return (
-      <Modal onClose={onClose} visible={visible} {...modalProps}>
+      <Modal {...onBack} visible={visible} {...modalProps}>
         {children(modalParams, onClose)}
       </Modal>
     );
   }
   return (
-    <Modal onClose={onClose} visible={visible} {...modalProps}>
+    <Modal {...onBack} visible={visible} {...modalProps}>
       {children}
     </Modal>
   );

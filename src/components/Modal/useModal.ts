@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { modalSelector } from '@/ducks/modalSelectors';
-import { modalActions, type ModalKey, type ModalParams } from '@/ducks/modals';
+import { modalActions, type DialogKey, type ModalParams } from '@/ducks/modals';
 import { useAppDispatch } from '@/ducks/store';
 
 export interface UseModal {
@@ -13,7 +13,7 @@ export interface UseModal {
 }
 
 /** Binds a component to one dialog key of the store. */
-export function useModal(key: ModalKey): UseModal {
+export function useModal(key: DialogKey): UseModal {
   const dispatch = useAppDispatch();
   const { visible, params } = useSelector(modalSelector(key));
   const onClose = useCallback(() => {

@@ -1,6 +1,7 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { Avatar, LARGE, SMALL } from '@/components/Avatar';
 import { Box } from '@/components/layout/Box';
+import { useIsNarrowWindow } from '@/components/layout/useNarrowWindow';
 import { Row } from '@/components/Row';
 import Text from '@/components/Text';
 import { baseColors, Color, type ColorProp } from '@/components/theme';
@@ -49,6 +50,7 @@ export interface RowPerson {
 export interface PersonRowProps {
   person: RowPerson;
   onPress?: () => void;
+  /** The chosen look; given on a pressable row, it is also the row's pressed state. */
   checked?: boolean;
   disabled?: boolean;
   first?: boolean;
@@ -123,7 +125,7 @@ function Label({
 export const PersonRow = memo(function PersonRow({
   person,
   onPress,
-  checked = false,
+  checked,
   disabled = false,
   first = false,
   last = false,
@@ -143,6 +145,9 @@ export const PersonRow = memo(function PersonRow({
   testID = 'personRow',
 }: PersonRowProps) {
   const { isPhone } = device;
+  // in a phone-wide window the tablet layout takes the phone's avatar, which leaves the name its room
+  const narrowWindow = useIsNarrowWindow();
+  const smallAvatar = isPhone || narrowWindow;
   const active = person.active !== false;
   const [firstName, lastName] = avatarNames(person);
   const hasLabel = label !== undefined && label !== null;
@@ -151,9 +156,11 @@ export const PersonRow = memo(function PersonRow({
       <Label label={label} color={labelColor} position={position} />
     ) : null;
 
+  // a row that can be chosen says whether it is, to assistive technology too
+  const pressedState = onPress && checked !== undefined ? { 'aria-pressed': checked } : {};
   const border = showBorder
     ? {
-        borderWidth: isPhone || checked ? 1 : 0,
+        borderWidth: isPhone || checked === true ? 1 : 0,
         borderColor: checked ? baseColors.primary : isPhone ? baseColors.grey300 : 'transparent',
       }
     : {};
@@ -169,6 +176,7 @@ export const PersonRow = memo(function PersonRow({
       disabled={disabled}
       testID={testID}
       {...(onPress ? { onPress } : {})}
+      {...pressedState}
       {...border}
       {...topSpacing}
       paddingVertical={isPhone ? 12 : 'md'}
@@ -180,11 +188,11 @@ export const PersonRow = memo(function PersonRow({
         firstName={firstName}
         lastName={lastName}
         uri={person.images?.thumbnail ?? ''}
-        checked={checked}
+        checked={checked === true}
         celebrateBirthday={celebrateBirthday}
-        size={isPhone ? SMALL : LARGE}
+        size={smallAvatar ? SMALL : LARGE}
       />
-      <Box flex justifyContent="center" marginLeft={isPhone ? 'sm' : 'md'}>
+      <Box flex justifyContent="center" marginLeft={smallAvatar ? 'sm' : 'md'}>
         {labelAt(PersonRowLabelPosition.Top)}
         {nameContent ?? (
           <Text localize={false} type="subtitle" numberOfLines={1} ellipsizeMode="tail">

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Store } from '@reduxjs/toolkit';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -27,10 +27,15 @@ export function renderWithTheme(
   { darkMode = false }: { darkMode?: boolean } = {},
 ): RenderResult & { store: TestStore } {
   const store = makeTestStore(darkMode);
+  return Object.assign(renderInStore(ui, store), { store });
+}
+
+/** Renders under the given store and the theme provider. */
+export function renderInStore(ui: ReactElement, store: Store): RenderResult {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <ThemeProvider>{children}</ThemeProvider>
     </Provider>
   );
-  return Object.assign(render(ui, { wrapper }), { store });
+  return render(ui, { wrapper });
 }

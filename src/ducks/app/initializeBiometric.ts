@@ -1,12 +1,14 @@
+import { isPasscodeHash } from '@/ducks/biometric/passcodeHash';
 import { appActions } from '@/ducks/application';
 import type { AppCommand } from '@/ducks/store';
-import { device } from '@/utils/device';
 import { getLocalItem, LocalStorageKey } from '@/utils/localStorage';
 
-/** Restores the lock settings (not on the web); a user login with the lock on asks for it at once. */
+/**
+ * Restores the lock settings; a user login with the lock on asks for it at once. Only a passcode
+ * hash counts as a passcode: anything else stored under the key matches no code.
+ */
 export function initializeBiometric(): AppCommand<Promise<void>> {
   return async (dispatch, getState) => {
-    if (device.isWeb) return;
     const { loggedInAsUser } = getState().application;
     const [skipped, enabled, passcode] = await Promise.all([
       getLocalItem(LocalStorageKey.HasSkippedBiometricPrompt),
@@ -17,7 +19,7 @@ export function initializeBiometric(): AppCommand<Promise<void>> {
       appActions.set({
         hasSkippedBiometricPrompt: Boolean(skipped),
         isBiometricIdEnabled: Boolean(enabled),
-        passcode: typeof passcode === 'string' || typeof passcode === 'number' ? String(passcode) : null,
+        passcode: isPasscodeHash(passcode) ? passcode : null,
         isRequestingBiometricId: Boolean(enabled) && loggedInAsUser,
       }),
     );

@@ -38,6 +38,12 @@ const put = (key: string, value: unknown) =>
 
 const APP_TOKEN = { accessToken: 'app-1', refreshToken: 'app-r1' };
 const OLD_TOKENS = { accessToken: 'user-1', refreshToken: 'user-r1', grantType: AuthGrantType.Password };
+const PASSCODE_HASH = {
+  algorithm: 'PBKDF2-SHA-256',
+  iterations: 1,
+  salt: 'c2FsdA==',
+  hash: 'aGFzaA==',
+} as const;
 
 let store: ReturnType<typeof makeTestStore>;
 let api: FakeApi;
@@ -299,7 +305,14 @@ describe('logout', () => {
     isRequestingBiometricId: true,
     hasSkippedBiometricPrompt: true,
     currentIndividual: { id: 9 },
-    passcode: '1234',
+    passcode: PASSCODE_HASH,
+    previousSetup: {
+      grantType: AuthGrantType.Password,
+      tokens: OLD_TOKENS,
+      setupId: 105,
+      loggedInAsUser: true,
+      loggedInAsSetup: false,
+    },
   };
 
   beforeEach(() => {
@@ -308,7 +321,7 @@ describe('logout', () => {
     put('grantType', 'password');
     put('isBiometricIdEnabled', true);
     put('hasSkippedBiometricPrompt', true);
-    put('passcode', '1234');
+    put('passcode', PASSCODE_HASH);
     put('setupFilters', { campusId: 2 });
   });
 
@@ -316,31 +329,35 @@ describe('logout', () => {
     ['the app token is granted', ok(APP_TOKEN), true],
     ['the app token request gets no answer', noAnswer, false],
     ['the app token is refused', refused(503, {}), false],
-  ])('when %s, logs out of the state and keeps church, setup and settings', async (_, answer, granted) => {
-    const endSession = vi.spyOn(pendoClient, 'endSession');
-    api.answer('POST', 'oauth/token', answer);
-    expect(await store.dispatch(logout())).toBe(granted);
-    expect((api.to('POST', 'oauth/token')[0]?.data as { subdomain: string }).subdomain).toBe('demo');
-    expect(app()).toMatchObject({
-      churchId: 4,
-      subdomain: 'demo',
-      setupId: 101,
-      darkMode: true,
-      loggedInAsUser: false,
-      loggedInAsSetup: false,
-      isLoggedIn: false,
-      isBiometricIdEnabled: false,
-      isRequestingBiometricId: false,
-      hasSkippedBiometricPrompt: false,
-      currentIndividual: null,
-      passcode: null,
-    });
-    for (const key of ['isBiometricIdEnabled', 'hasSkippedBiometricPrompt', 'passcode']) {
-      expect(stored(key)).toBeUndefined();
-    }
-    expect(stored('setupFilters')).toEqual({ campusId: 2 });
-    expect(endSession).toHaveBeenCalledOnce();
-  });
+  ])(
+    'when %s, logs out of the state, ends a switch to manned and keeps church, setup and settings',
+    async (_, answer, granted) => {
+      const endSession = vi.spyOn(pendoClient, 'endSession');
+      api.answer('POST', 'oauth/token', answer);
+      expect(await store.dispatch(logout())).toBe(granted);
+      expect((api.to('POST', 'oauth/token')[0]?.data as { subdomain: string }).subdomain).toBe('demo');
+      expect(app()).toMatchObject({
+        churchId: 4,
+        subdomain: 'demo',
+        setupId: 101,
+        darkMode: true,
+        loggedInAsUser: false,
+        loggedInAsSetup: false,
+        isLoggedIn: false,
+        isBiometricIdEnabled: false,
+        isRequestingBiometricId: false,
+        hasSkippedBiometricPrompt: false,
+        currentIndividual: null,
+        passcode: null,
+        previousSetup: null,
+      });
+      for (const key of ['isBiometricIdEnabled', 'hasSkippedBiometricPrompt', 'passcode']) {
+        expect(stored(key)).toBeUndefined();
+      }
+      expect(stored('setupFilters')).toEqual({ campusId: 2 });
+      expect(endSession).toHaveBeenCalledOnce();
+    },
+  );
 
   it.each([
     ['granted', ok(APP_TOKEN), { ...APP_TOKEN, grantType: 'client_credentials' }, 'client_credentials'],

@@ -200,6 +200,8 @@ export function logout(): AppCommand<Promise<boolean>> {
         hasSkippedBiometricPrompt: false,
         currentIndividual: null,
         passcode: null,
+        // a switch to a temporary manned setup ends too: Exit Manned must not bring the login back
+        previousSetup: null,
       }),
     );
     pendoClient.endSession();

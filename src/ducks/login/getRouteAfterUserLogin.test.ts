@@ -4,12 +4,12 @@ import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
 import { appActions } from '@/ducks/application';
 import { entitiesActions } from '@/ducks/entities';
 import { AppRoute } from '@/navigation/AppRoute';
-import { isBiometricIdSupported } from '@/platform/biometrics';
+import { biometrics } from '@/platform/biometrics';
+import type { FakeBiometrics } from '@/platform/biometrics/fake';
 import { reconnectSavedPrinter } from '@/printing/reconnectSavedPrinter';
 import { getRouteAfterUserLogin } from './getRouteAfterUserLogin';
 import { SETUP_ID, station } from './testing/loginFixture';
 
-vi.mock('@/platform/biometrics', () => ({ isBiometricIdSupported: vi.fn() }));
 vi.mock('@/printing/reconnectSavedPrinter', () => ({ reconnectSavedPrinter: vi.fn() }));
 
 const printing = { canPrintLabels: { allowed: true } };
@@ -64,7 +64,7 @@ describe('getRouteAfterUserLogin', () => {
     ],
     ['biometrics, lock on', 'self, no labels', true, { enabled: true }, null, AppRoute.FamilySearch],
   ])('%s at a %s station', async (_case, kind, enrolled, lock, reconnected, expected) => {
-    vi.mocked(isBiometricIdSupported).mockResolvedValue(enrolled);
+    (biometrics as FakeBiometrics).enrolled = enrolled;
     if (reconnected) vi.mocked(reconnectSavedPrinter).mockReturnValue(() => Promise.resolve(reconnected));
     store.dispatch(entitiesActions.merge({ setups: { [SETUP_ID]: stations[kind] } }));
     store.dispatch(

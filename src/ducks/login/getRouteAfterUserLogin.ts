@@ -1,7 +1,7 @@
 import { getRouteAfterSetupLogin } from '@/ducks/setups/getRouteAfterSetupLogin';
 import type { AppCommand } from '@/ducks/store';
 import { AppRoute } from '@/navigation/AppRoute';
-import { isBiometricIdSupported } from '@/platform/biometrics';
+import { isBiometricIdSupported } from '@/ducks/biometric/biometricQueries';
 
 /** The route after a user login: the offer of the lock, once, on a device with biometrics; else the station's first screen. */
 export function getRouteAfterUserLogin(): AppCommand<Promise<AppRoute>> {

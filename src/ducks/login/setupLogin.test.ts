@@ -143,4 +143,18 @@ describe('setupLoginOnly', () => {
       setupId: SETUP_ID,
     });
   });
+
+  it.each([
+    ['the printer debugger\u2019s mock setup', Number.POSITIVE_INFINITY],
+    ['no setup', 0],
+    ['a fraction', 1.5],
+    ['a negative id', -3],
+    ['not a number', Number.NaN],
+  ])('refuses %s without a request, whatever the password', async (_case, setupId) => {
+    for (const password of ['', '1234']) {
+      const response = await store.dispatch(setupLoginOnly(setupId, password, 'demo'));
+      expect(response.success).toBe(false);
+    }
+    expect(api.requests).toEqual([]);
+  });
 });

@@ -15,23 +15,31 @@ import { messageFromErrorResponse } from './messageFromErrorResponse';
 
 const SETUP_SCOPE = 'checkin';
 
-/** The station's token request alone: writes nothing, whatever the answer. */
+/** Whether a setup id can name a setup of the service; a mock setup's id cannot. */
+const isServiceSetupId = (setupId: number) => Number.isSafeInteger(setupId) && setupId > 0;
+
+/**
+ * The station's token request alone: writes nothing, whatever the answer. A setup id that no
+ * setup of the service can have is refused without a request.
+ */
 export function setupLoginOnly(
   setupId: number,
   password: string,
   subdomain: string,
 ): AppCommand<Promise<ApiResponse<TokenSet>>> {
   return (_dispatch, _getState, api) =>
-    api.postRequest<TokenSet>(
-      tokenEndpoint(),
-      addClientSettings({
-        grantType: AuthGrantType.CheckIn,
-        subdomain,
-        setupId,
-        password,
-        scope: SETUP_SCOPE,
-      }),
-    );
+    !isServiceSetupId(setupId)
+      ? Promise.resolve({ success: false })
+      : api.postRequest<TokenSet>(
+          tokenEndpoint(),
+          addClientSettings({
+            grantType: AuthGrantType.CheckIn,
+            subdomain,
+            setupId,
+            password,
+            scope: SETUP_SCOPE,
+          }),
+        );
 }
 
 /**

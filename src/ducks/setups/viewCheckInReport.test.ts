@@ -28,6 +28,9 @@ afterEach(() => vi.restoreAllMocks());
 
 const toasts = () => store.getState().application.toasts.map(({ text, type }) => ({ text, type }));
 
+const churchBase = (baseUrl: string) =>
+  store.dispatch(recordModules.churches.thunks.replaceItems([{ id: 4, name: 'Demo', baseUrl }]));
+
 describe('viewCheckInReport', () => {
   it.each([
     [CheckinReportType.CheckinStatus, 'checkin_status'],
@@ -67,5 +70,54 @@ describe('viewCheckInReport', () => {
     expect(open).not.toHaveBeenCalled();
     expect(toasts()).toEqual([{ text: 'reports.cannot_load', type: 'error' }]);
     expect(store.getState().application.pending).toBe(false);
+  });
+  it.each([
+    ['a site without a trailing "/"', 'https://demo.example.test', 'https://demo.example.test/goto/'],
+    ['a site in a folder', 'https://example.test/demo', 'https://example.test/demo/goto/'],
+    [
+      'a site with a query and a fragment',
+      'https://demo.example.test/?a=1#top',
+      'https://demo.example.test/goto/',
+    ],
+    ['plain http on this machine', 'http://demo.localhost:4300/', 'http://demo.localhost:4300/goto/'],
+  ])('builds the link under %s', async (_, baseUrl, start) => {
+    churchBase(baseUrl);
+    api.answer('POST', CODE_PATH, ok({ code: 'c0de' }));
+    await store.dispatch(viewCheckInReport(102, CheckinReportType.RoomRoster));
+    expect(open).toHaveBeenCalledExactlyOnceWith(
+      `${start}quenlore/checkin/room_roster?setup_id=102&code=c0de`,
+    );
+  });
+
+  it.each([
+    ['plain http elsewhere', 'http://demo.example.test/'],
+    ['a script address', 'javascript:alert(1)//'],
+    ['credentials in the address', 'https://user:secret@demo.example.test/'],
+    ['no address', ''],
+    ['no URL at all', 'demo.example.test'],
+  ])('with %s as the site asks for no code and opens nothing', async (_, baseUrl) => {
+    churchBase(baseUrl);
+    api.answer('POST', CODE_PATH, ok({ code: 'c0de' }));
+    await store.dispatch(viewCheckInReport(102, CheckinReportType.CheckinStatus));
+    expect(api.to('POST', CODE_PATH)).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([{ text: 'reports.cannot_load', type: 'error' }]);
+    expect(store.getState().application.pending).toBe(false);
+  });
+
+  it('never writes the link to the console', async () => {
+    const log = ['log', 'info', 'warn', 'error', 'debug'].map((name) =>
+      vi.spyOn(console, name as 'log').mockImplementation(() => undefined),
+    );
+    api.answer('POST', CODE_PATH, ok({ code: 'secret-code' }));
+    await store.dispatch(viewCheckInReport(102, CheckinReportType.CheckinStatus));
+    expect(open).toHaveBeenCalledOnce();
+    expect(
+      log
+        .flatMap((spy) => spy.mock.calls)
+        .flat()
+        .map(String)
+        .join('\n'),
+    ).not.toContain('secret-code');
   });
 });

@@ -37,8 +37,8 @@ const sharedKeys = [...english.keys()].filter((key) => key !== ENGLISH_ONLY);
 
 describe('the five interface tables', () => {
   it('hold the English entries in each translation, but the English-only one', () => {
-    expect(english.size).toBe(404);
-    for (const lang of translations) expect(flat[lang].size, lang).toBe(403);
+    expect(english.size).toBe(410);
+    for (const lang of translations) expect(flat[lang].size, lang).toBe(english.size - 1);
   });
 
   it('hold the twelve sections with their English counts', () => {
@@ -46,14 +46,14 @@ describe('the five interface tables', () => {
       Object.entries(enTable).map(([section, node]) => [section, entries(node).length]),
     );
     expect(counts).toEqual({
-      biometric: 7,
+      biometric: 9,
       common: 43,
       date: 4,
       error: 7,
       expressions: 1,
       family: 191,
       no_internet: 3,
-      printing: 87,
+      printing: 91,
       reports: 4,
       setups: 44,
       subdomain_page: 10,
@@ -87,11 +87,12 @@ describe('the five interface tables', () => {
     expect(broken).toEqual([]);
   });
 
-  it.each(langs)('%s holds the five plural pairs', (lang) => {
+  it.each(langs)('%s holds the six plural pairs', (lang) => {
     const pairs = [...flat[lang].keys()]
       .filter((key) => key.endsWith('_plural'))
       .map((key) => key.slice(0, -'_plural'.length));
     expect(pairs.sort()).toEqual([
+      'biometric.try_again_in',
       'family.checkin.label',
       'family.checkin.year_old',
       'family.checkin.year_old_abbreviated',

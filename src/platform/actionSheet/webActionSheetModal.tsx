@@ -53,9 +53,11 @@ function Sheet({ open, onChoose }: { open: OpenSheet; onChoose: (index: number |
     .filter(({ index }) => index !== cancelButtonIndex);
   return (
     <View style={styles.overlay}>
+      {/* a tap beside the sheet dismisses it; the keyboard and screen readers have Cancel and Escape */}
       <Pressable
         testID="action-sheet-backdrop"
-        aria-label="Dismiss"
+        aria-hidden
+        focusable={false}
         style={StyleSheet.absoluteFill}
         onPress={() => onChoose(undefined)}
       />

@@ -1,4 +1,8 @@
-/** Whether the device has biometrics enrolled; the web build has none. */
-export function isBiometricIdSupported(): Promise<boolean> {
-  return Promise.resolve(false);
-}
+import { storage } from '@/platform/storage';
+import type { Biometrics } from './types';
+import { browserWebAuthn, createWebBiometrics } from './webBiometrics';
+
+export type { Biometrics, BiometricResult, BiometricFailure } from './types';
+export { AuthenticationType } from './types';
+
+export const biometrics: Biometrics = createWebBiometrics(browserWebAuthn(), storage);

@@ -29,6 +29,8 @@ export interface FakeBleWrite {
  */
 export class FakeBleCentral implements BleCentral {
   supported = true;
+  /** What `canScanNow` answers. */
+  scannable = true;
   state: BleState = 'on';
   /** Devices `canConnect` answers true for; empty means any. */
   readonly reachable = new Set<string>();
@@ -75,6 +77,10 @@ export class FakeBleCentral implements BleCentral {
 
   isSupported(): boolean {
     return this.supported;
+  }
+
+  canScanNow(): boolean {
+    return this.scannable;
   }
 
   start(options: BleStartOptions): Promise<void> {

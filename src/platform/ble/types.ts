@@ -72,6 +72,11 @@ export interface BleCentral extends BleEventSource {
   /** False where the platform has no central at all (a browser without Web Bluetooth). */
   isSupported(): boolean;
   start(options: BleStartOptions): Promise<void>;
+  /**
+   * Whether a scan may start now: a browser shows its device chooser only while it handles the
+   * user's press, a device central at any time.
+   */
+  canScanNow(): boolean;
   /** Starts a scan; devices found reach "discover" and its end reaches "stopScan". */
   scan(options: BleScanOptions): Promise<void>;
   stopScan(): Promise<void>;

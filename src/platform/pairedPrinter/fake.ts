@@ -17,6 +17,23 @@ export class FakeBluetoothPrinting implements BluetoothPrinting {
     this.log.push({ call, at: Date.now() });
   }
 
+  /** What a choice answers: the printer the user allows; null when the chooser is cancelled. */
+  chosenPrinter: unknown = null;
+
+  canChoosePairedPrinter?: () => boolean;
+
+  /** A bridge whose printer the user allows in a chooser, as a browser's. */
+  withChooser(): this {
+    this.canChoosePairedPrinter = () => true;
+    return this;
+  }
+
+  choosePairedPrinter(): Promise<unknown> {
+    this.record('choosePairedPrinter');
+    if (this.chosenPrinter !== null) this.printer = this.chosenPrinter;
+    return Promise.resolve(this.chosenPrinter);
+  }
+
   getPairedPrinter(): Promise<unknown> {
     this.record('getPairedPrinter');
     return this.printer instanceof Error ? Promise.reject(this.printer) : Promise.resolve(this.printer);

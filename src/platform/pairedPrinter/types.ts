@@ -18,6 +18,13 @@ export interface PairedPrintRequest {
 export interface BluetoothPrinting {
   /** The paired printer; anything that is not a record, or a failure, means there is none. */
   getPairedPrinter(): Promise<unknown>;
+  /**
+   * Where the user must first allow the station to use a paired printer (a browser), whether that
+   * can be asked here; missing where the platform pairs printers in its own settings.
+   */
+  canChoosePairedPrinter?(): boolean;
+  /** Asks the user to allow a paired printer (from the user's press), answered as `getPairedPrinter`. */
+  choosePairedPrinter?(): Promise<unknown>;
   /** Succeeds when the paired printer answers. */
   verifyConnection(): Promise<void>;
   /** Succeeds when printed. */

@@ -82,6 +82,11 @@ export class BlePrinter extends AbstractPrinter {
     return this.central.isSupported();
   }
 
+  /** False while a scan cannot start by itself (a browser's chooser needs the user's press). */
+  canScanNow(): boolean {
+    return this.central.canScanNow();
+  }
+
   override scan(): Promise<void> {
     void Promise.resolve(this.subscriptions.onScanStarted());
     return this.central.scan({

@@ -142,3 +142,24 @@ describe('printing on the paired printer', () => {
     expect(await driver.calibrate()).toBe('calibrated');
   });
 });
+
+describe('choosing the paired printer where the user must allow it', () => {
+  it('asks the chooser, then connects to the printer allowed', async () => {
+    bridge.withChooser();
+    bridge.printer = null;
+    bridge.chosenPrinter = { name: 'Bluetooth serial printer' };
+    expect(driver.canChoose()).toBe(true);
+    const chosen = driver.choose();
+    await vi.advanceTimersByTimeAsync(PAIRED_VERIFY_DELAY);
+    expect(await chosen).toBe(true);
+    expect(calls()).toEqual(['choosePairedPrinter', 'getPairedPrinter', 'verifyConnection']);
+    expect(driver.toJSON()).toEqual({ deviceType: 'paired', name: 'Bluetooth serial printer' });
+  });
+
+  it('finds none when the chooser is cancelled, and offers no chooser where the platform pairs by itself', async () => {
+    bridge.withChooser();
+    bridge.printer = null;
+    expect(await driver.choose()).toBe(false);
+    expect(new BluetoothPairedPrinter(new FakeBluetoothPrinting()).canChoose()).toBe(false);
+  });
+});

@@ -47,6 +47,21 @@ export class BluetoothPairedPrinter extends AbstractPrinter {
     return this.connect();
   }
 
+  /** Whether the user can allow a paired printer from the station (a browser asks for each). */
+  canChoose(): boolean {
+    return this.bridge.canChoosePairedPrinter?.() ?? false;
+  }
+
+  /** Lets the user allow a paired printer (from a press), then connects as `connect` does. */
+  async choose(): Promise<boolean> {
+    try {
+      await this.bridge.choosePairedPrinter?.();
+    } catch {
+      return false;
+    }
+    return this.connect();
+  }
+
   async print(job: PrintJob): Promise<void> {
     const labelStrings = await buildZPLFromLabels(job.labels);
     if (!(await this.verifyConnection())) throw new Error(PRINTER_NOT_CONNECTED);

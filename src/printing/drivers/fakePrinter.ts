@@ -81,8 +81,8 @@ export class FakePrinter extends AbstractPrinter {
 
 const replaced = new Map<PrinterType, (() => AbstractPrinter) | undefined>();
 
-/** Makes the registry answer the given kinds with these fakes, until `resetPrinters`. */
-export function installFakePrinters(...drivers: FakePrinter[]): void {
+/** Makes the registry answer the given kinds with these drivers (fakes, or drivers on fake layers), until `resetPrinters`. */
+export function installFakePrinters(...drivers: AbstractPrinter[]): void {
   for (const driver of drivers) {
     if (!replaced.has(driver.deviceType)) replaced.set(driver.deviceType, Printer.drivers[driver.deviceType]);
     Printer.drivers[driver.deviceType] = () => driver;

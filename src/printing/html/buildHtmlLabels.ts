@@ -1,19 +1,15 @@
-import { t } from '@/localisation/i18n';
 import { NewRelic } from '@/telemetry/NewRelic';
 import { Raygun } from '@/telemetry/Raygun';
-import { formatLongDate, formatShortDate, getDateOrToday } from '@/utils/dates';
 import {
-  type PrinterLabel,
-  type PrinterLabelDetails,
-  type PrinterLabelEvent,
-  PrinterLabelType,
-} from '../printJob';
+  detailText as text,
+  type LabelDetails as Details,
+  type LabelEventDetails as EventDetails,
+  type LabelTexts,
+  labelTexts,
+} from '../labelTexts';
+import { type PrinterLabel, type PrinterLabelDetails, PrinterLabelType } from '../printJob';
 import { toReportablePrintError } from '../printTelemetry';
 import { renderBarcode } from './renderBarcode';
-
-/** A label's details as a job may carry them. */
-type Details = { [K in keyof PrinterLabelDetails]?: unknown };
-type EventDetails = { [K in keyof PrinterLabelEvent]?: unknown };
 
 /** The markup of one label and the style rules it needs. */
 export interface LabelFragment {
@@ -28,14 +24,6 @@ export interface LabelDimensions {
   labelWidth: string;
   labelHeight: string;
   transform: string;
-}
-
-/** The words and dates of one document, worked out once for all its labels. */
-export interface LabelTexts {
-  longDate: (setupDate: unknown) => string;
-  shortDate: (setupDate: unknown) => string;
-  pager: string;
-  keepTicket: string;
 }
 
 const VIEWPORT = 'minimum-scale=1,maximum-scale=1,width=device-width,initial-scale=1,user-scalable=no';
@@ -54,11 +42,6 @@ const REFERENCES: Record<string, string> = {
 /** The text as markup: &, <, >, " and ' become character references. */
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => REFERENCES[character] ?? character);
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
 }
 
 /** A text field of the details, escaped: every inserted text passes here once. */
@@ -313,29 +296,6 @@ export function buildTearOffLabelHtml(details: Details, texts: LabelTexts): Labe
       `<div class="vertical-center"><p class="caption">*** ${escapeHtml(texts.keepTicket)} ***</p></div>` +
       '</div>',
     rules: TEAR_OFF_RULES,
-  };
-}
-
-/** A date format remembered per setup date: every label of a document carries the same one. */
-function datesOf(format: (date: Date) => string): (setupDate: unknown) => string {
-  const known = new Map<unknown, string>();
-  return (setupDate) => {
-    let formatted = known.get(setupDate);
-    if (formatted === undefined) {
-      formatted = format(getDateOrToday(setupDate));
-      known.set(setupDate, formatted);
-    }
-    return formatted;
-  };
-}
-
-/** The translated words and the date formats of one document, in the device language. */
-export function labelTexts(): LabelTexts {
-  return {
-    longDate: datesOf(formatLongDate),
-    shortDate: datesOf(formatShortDate),
-    pager: t('printing.settings.pager'),
-    keepTicket: t('printing.settings.keep_ticket'),
   };
 }
 

@@ -1,27 +1,15 @@
-import { t } from '@/localisation/i18n';
-import { formatLongDate, formatShortDate, getDateOrToday } from '@/utils/dates';
 import { getZplPrinterSettings } from '../printerSettings';
 import {
-  type PrinterLabel,
-  type PrinterLabelDetails,
-  type PrinterLabelEvent,
-  PrinterLabelType,
-} from '../printJob';
+  detailText as text,
+  type LabelDetails as Details,
+  type LabelEventDetails as EventDetails,
+  type LabelTexts,
+  labelTexts,
+} from '../labelTexts';
+import { type PrinterLabel, type PrinterLabelDetails, PrinterLabelType } from '../printJob';
 import { escapeBarcodeData, escapeFieldText } from './fieldHex';
 import { SupportedZebraDPI, TEMPLATE_DPI } from './SupportedZebraDPI';
 import { type Fill, scaleDots, scaleTemplate, surround, zpl } from './zplTemplate';
-
-/** A label's details as a job may carry them: one relayed by a print hub can miss any field. */
-type Details = { [K in keyof PrinterLabelDetails]?: unknown };
-type EventDetails = { [K in keyof PrinterLabelEvent]?: unknown };
-
-/** The words and dates of one job, worked out once for all its labels. */
-interface JobTexts {
-  longDate: (setupDate: unknown) => string;
-  shortDate: (setupDate: unknown) => string;
-  pager: string;
-  keepTicket: string;
-}
 
 interface EventField {
   line: string;
@@ -42,7 +30,7 @@ interface ScaledFormats {
 
 interface LabelContext {
   formats: ScaledFormats;
-  texts: JobTexts;
+  texts: LabelTexts;
 }
 
 /** The call that calibrates the media sensor: sent alone, without a label format around it. */
@@ -50,11 +38,6 @@ export const CALIBRATE_ZPL = '~JC';
 
 /** Event lines longer than this many characters are cut and end in "...". */
 export const EVENT_LINE_LIMIT = 50;
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
 
 const field =
   (key: keyof PrinterLabelDetails): Fill<Details, LabelContext> =>
@@ -199,28 +182,10 @@ function formatsFor(dpi: SupportedZebraDPI): ScaledFormats {
   return formats;
 }
 
-/** A date format remembered per setup date: every label of a job carries the same one. */
-function datesOf(format: (date: Date) => string): (setupDate: unknown) => string {
-  const known = new Map<unknown, string>();
-  return (setupDate) => {
-    let formatted = known.get(setupDate);
-    if (formatted === undefined) {
-      formatted = format(getDateOrToday(setupDate));
-      known.set(setupDate, formatted);
-    }
-    return formatted;
-  };
-}
-
 function jobContext(dpi: SupportedZebraDPI): LabelContext {
   return {
     formats: formatsFor(dpi),
-    texts: {
-      longDate: datesOf(formatLongDate),
-      shortDate: datesOf(formatShortDate),
-      pager: t('printing.settings.pager'),
-      keepTicket: t('printing.settings.keep_ticket'),
-    },
+    texts: labelTexts(),
   };
 }
 

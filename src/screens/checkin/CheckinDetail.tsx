@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { Icon } from '@/components/Icon';
 import { Box } from '@/components/layout/Box';
+import { useIsNarrowWindow } from '@/components/layout/useNarrowWindow';
 import Text from '@/components/Text';
 import { baseColors } from '@/components/theme';
 import {
@@ -16,6 +17,8 @@ import { getDetailIcon, isStatusKey } from './checkinFamilyRowRules';
 import { useCurrentlyCheckedInModal } from './useCurrentlyCheckedInModal';
 
 const DETAIL_MAX_WIDTH = 260;
+/** In a phone-wide window the detail leaves the person's name and age the larger part of the card. */
+const NARROW_DETAIL_MAX_WIDTH = 120;
 
 /** The right side of a member row: what is checked in, chosen or suggested, and its icon. */
 function CheckinDetailView({ id }: { id: number }) {
@@ -24,6 +27,8 @@ function CheckinDetailView({ id }: { id: number }) {
   const selected = useSelector(selectedCheckinEventsSelector(id));
   const suggested = useSelector(individualSuggestedItemSelector(id));
   const { showModal: checkedInNoticeApplies } = useCurrentlyCheckedInModal(id);
+  const narrowWindow = useIsNarrowWindow();
+  const maxWidth = narrowWindow ? NARROW_DETAIL_MAX_WIDTH : DETAIL_MAX_WIDTH;
 
   const details = useMemo(
     () =>
@@ -54,11 +59,16 @@ function CheckinDetailView({ id }: { id: number }) {
   return (
     <Box horizontal alignItems="center" testID="checkinDetail">
       {'text' in details ? (
-        <Text color={baseColors.error} marginRight="sm" testID="checkinDetailText">
+        <Text
+          color={baseColors.error}
+          marginRight="sm"
+          {...(narrowWindow ? { align: 'right' as const, style: { maxWidth } } : {})}
+          testID="checkinDetailText"
+        >
           {details.text}
         </Text>
       ) : (
-        <Box alignItems="flex-end" maxWidth={DETAIL_MAX_WIDTH} marginRight="sm">
+        <Box alignItems="flex-end" maxWidth={maxWidth} marginRight="sm">
           <Text
             color={baseColors.primary}
             numberOfLines={1}
@@ -68,7 +78,12 @@ function CheckinDetailView({ id }: { id: number }) {
           >
             {details.detail}
           </Text>
-          <Text color={baseColors.primary} localize={isStatusKey(details.name)} testID="checkinDetailName">
+          <Text
+            color={baseColors.primary}
+            localize={isStatusKey(details.name)}
+            {...(narrowWindow ? { numberOfLines: 1, ellipsizeMode: 'tail' as const } : {})}
+            testID="checkinDetailName"
+          >
             {details.name}
           </Text>
         </Box>

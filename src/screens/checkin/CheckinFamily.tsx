@@ -25,7 +25,7 @@ export function CheckinFamily() {
   const { handleLeftPress, handleRightPress, rightDisabled, rightIcon, rightText } = useHeaderActions();
   useFamilyMessageModal();
   useClearCheckinOnLeave();
-  // the staffed search below hosts the send-text dialog too: only the screen in front draws it
+  // the search below hosts the send-text and lost-connection dialogs too: only the screen in front draws them
   const focused = useIsFocused();
 
   const lastName = typeof family?.lastName === 'string' ? family.lastName : '';
@@ -53,7 +53,7 @@ export function CheckinFamily() {
       {focused ? <SendTextModal /> : null}
       <AuthorizedPeopleModal />
       <CheckoutModal />
-      <LostConnectionModal />
+      {focused ? <LostConnectionModal /> : null}
     </Screen>
   );
 }

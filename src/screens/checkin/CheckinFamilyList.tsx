@@ -13,6 +13,7 @@ import {
   LIST_BOTTOM_SPACE,
   LIST_TOP_SPACE,
   SECTION_TITLE_HEIGHT,
+  useMemberRowHeight,
 } from './familyListLayout';
 import { useCheckinFamilySections, type CheckinFamilySection } from './useCheckinFamilySections';
 
@@ -43,7 +44,15 @@ export function CheckinFamilyList() {
   const { sections, shouldLazyLoadEvents } = useCheckinFamilySections();
   // a section's title shows only above people
   const shown = useMemo(() => sections.filter((section) => section.data.length > 0), [sections]);
-  const layout = useMemo(() => buildFamilyListLayout(shown.map((section) => section.data.length)), [shown]);
+  const rowHeight = useMemberRowHeight();
+  const layout = useMemo(
+    () =>
+      buildFamilyListLayout(
+        shown.map((section) => section.data.length),
+        rowHeight,
+      ),
+    [shown, rowHeight],
+  );
   const getItemLayout = useCallback(
     (_data: unknown, index: number) => layout[index] ?? { length: 0, offset: 0, index },
     [layout],

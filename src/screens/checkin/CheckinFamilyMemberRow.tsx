@@ -10,7 +10,7 @@ import { isMannedSetupSelector } from '@/selectors/setupSelectors';
 import { device } from '@/utils/device';
 import { CheckinDetail } from './CheckinDetail';
 import { isStatusKey, RowLabelColor, type RowLabel } from './checkinFamilyRowRules';
-import { MEMBER_ROW_HEIGHT } from './familyListLayout';
+import { useMemberRowHeight } from './familyListLayout';
 import { memberSelector } from './memberRowSelectors';
 import { useAnimation } from './useAnimation';
 import { useCheckinFamilyRow } from './useCheckinFamilyRow';
@@ -54,9 +54,10 @@ function CheckinFamilyMemberRowView({ id, index = 0, count, shouldLoadEvents }: 
   const { ref, onAnimate } = useAnimation('shake');
   const { showModal, handleOpenModal } = useCurrentlyCheckedInModal(id);
   const row = useCheckinFamilyRow(id, onAnimate, handleOpenModal, showModal, person, shouldLoadEvents);
+  const height = useMemberRowHeight();
 
   return (
-    <Box height={MEMBER_ROW_HEIGHT} testID={`memberRow-${id}`}>
+    <Box height={height} testID={`memberRow-${id}`}>
       {person ? (
         <AnimatableView ref={ref}>
           <PersonRow

@@ -2,7 +2,9 @@ import { memo, useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import type { Individual } from '@/api/types';
 import { Icon } from '@/components/Icon';
+import { Box } from '@/components/layout/Box';
 import { PersonRow } from '@/components/PersonRow';
+import { useRowStyles } from '@/components/Row/useRowStyles';
 import { QuantityPicker } from '@/components/QuantityPicker';
 import { currentCheckinActions } from '@/ducks/currentCheckin';
 import { useAppDispatch } from '@/ducks/store';
@@ -20,6 +22,8 @@ export interface ReprintLabelsIndividualRowProps {
 }
 
 const MAX_LABELS = 2;
+/** Room at the card's right for the label count, which lies over the card beside the row's press target. */
+const PICKER_WIDTH = 150;
 
 /** The number of labels a selected person gets: from the setup's default up to two. */
 function LabelCount({ individualId }: { individualId: number }) {
@@ -49,25 +53,45 @@ export const ReprintLabelsIndividualRow = memo(function ReprintLabelsIndividualR
   selected,
 }: ReprintLabelsIndividualRowProps) {
   const canPrintLabels = checkCanPrintLabels(useCurrentSetup());
+  const first = index === 0;
+  const last = index === count - 1;
   const onPress = useCallback(
     () => onSelectIndividual(individual.id, !selected),
     [individual.id, onSelectIndividual, selected],
   );
-  const right = !selected ? null : canPrintLabels ? (
-    // made when the row becomes selected, so it starts from the stored count each time
-    <LabelCount individualId={individual.id} />
+  const hasPicker = selected && canPrintLabels;
+  // the count lies over the card itself, clear of the card's outer spacing
+  const cardStyle = useRowStyles({ first, last });
+  const right = !selected ? null : hasPicker ? (
+    <Box width={PICKER_WIDTH} />
   ) : (
     <Icon name="Check" variant="primary" size={device.isPhone ? 24 : 32} />
   );
   return (
-    <PersonRow
-      person={individual}
-      checked={selected}
-      onPress={onPress}
-      first={index === 0}
-      last={index === count - 1}
-      rightContent={right}
-      testID={`reprintRow-${individual.id}`}
-    />
+    <Box testID={`reprintRow-${individual.id}`}>
+      <PersonRow
+        person={individual}
+        checked={selected}
+        onPress={onPress}
+        first={first}
+        last={last}
+        rightContent={right}
+        testID={`reprintCard-${individual.id}`}
+      />
+      {hasPicker ? (
+        // a control of its own, never inside the row's press target: one control is never within another
+        <Box
+          position="absolute"
+          top={Number(cardStyle.marginTop ?? 0)}
+          right={Number(cardStyle.marginHorizontal ?? 0)}
+          bottom={Number(cardStyle.marginBottom ?? 0)}
+          width={PICKER_WIDTH}
+          center
+        >
+          {/* made when the row becomes selected, so it starts from the stored count each time */}
+          <LabelCount individualId={individual.id} />
+        </Box>
+      ) : null}
+    </Box>
   );
 });

@@ -79,6 +79,8 @@ const rows = () =>
     .queryAllByTestId(/^reprintRow-/)
     .map((row) => Number(row.dataset.testid?.replace('reprintRow-', '')));
 const row = (id: number) => screen.getByTestId(`reprintRow-${id}`);
+/** The row's press target: the person's card, beside the label count. */
+const card = (id: number) => screen.getByTestId(`reprintCard-${id}`);
 const isChecked = (element: HTMLElement) =>
   element.querySelector('[aria-checked="true"]') !== null || element.getAttribute('aria-checked') === 'true';
 const printButton = () => screen.getByTestId('reprintLabelsPrint');
@@ -119,13 +121,13 @@ describe('the people offered', () => {
 
   it('a row press takes the person out or back; a new opening chooses everybody again', async () => {
     await openReprint();
-    fireEvent.click(row(72));
+    fireEvent.click(card(72));
     expect(picker(72).shown()).toBe(false);
     expect(isChecked(screen.getByTestId('reprintLabelsSelectAll'))).toBe(false);
-    fireEvent.click(row(72));
+    fireEvent.click(card(72));
     expect(picker(72).shown()).toBe(true);
 
-    fireEvent.click(row(72));
+    fireEvent.click(card(72));
     act(() => {
       store.dispatch(modalActions.close(ModalKey.ReprintLabels));
     });
@@ -172,8 +174,8 @@ describe('the label count of a chosen person', () => {
     expect(isDisabled(picker(73).plus())).toBe(true);
     expect(store.getState().currentCheckin.labelQuantity).toEqual({ 73: 2 });
 
-    fireEvent.click(row(73));
-    fireEvent.click(row(73));
+    fireEvent.click(card(73));
+    fireEvent.click(card(73));
     expect(picker(73).count()).toBe('2');
   });
 
@@ -187,7 +189,7 @@ describe('the label count of a chosen person', () => {
 
 it('Print closes the dialog at once and prints the chosen people with their counts', async () => {
   await openReprint();
-  fireEvent.click(row(72));
+  fireEvent.click(card(72));
   fireEvent.click(picker(73).plus());
   fireEvent.click(printButton());
   expect(store.getState().modals.reprintLabels).toBeUndefined();

@@ -2,9 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme, startTranslations } from '@/components/testing/renderWithTheme';
 import { acceptPrivacyPolicy } from '@/ducks/login/acceptPrivacyPolicy';
-import { getRouteAfterUserLogin } from '@/ducks/login/getRouteAfterUserLogin';
 import { modalActions, ModalKey } from '@/ducks/modals';
-import { getRouteAfterSetupLogin } from '@/ducks/setups/getRouteAfterSetupLogin';
 import { openUrl } from '@/navigation/openUrl';
 import { navigate } from '@/utils/navigationService';
 import { PRIVACY_POLICY_LINK } from './privacyPolicyLink';
@@ -14,23 +12,22 @@ import { actAsDevice, type DeviceKind } from './testing/deviceKinds';
 vi.mock('@/ducks/login/acceptPrivacyPolicy', () => ({
   acceptPrivacyPolicy: vi.fn(() => () => new Promise(() => {})),
 }));
-vi.mock('@/ducks/login/getRouteAfterUserLogin', () => ({
-  getRouteAfterUserLogin: vi.fn(() => () => Promise.resolve('enable_biometric')),
-}));
-vi.mock('@/ducks/setups/getRouteAfterSetupLogin', () => ({
-  getRouteAfterSetupLogin: vi.fn(() => () => Promise.resolve('connect_printer')),
-}));
+// the dialog must never compute the route again: each computation reconnects the saved printer
+vi.mock('@/ducks/login/getRouteAfterUserLogin', () => ({ getRouteAfterUserLogin: vi.fn() }));
+vi.mock('@/ducks/setups/getRouteAfterSetupLogin', () => ({ getRouteAfterSetupLogin: vi.fn() }));
 vi.mock('@/navigation/openUrl', () => ({ openUrl: vi.fn(() => Promise.resolve()) }));
 vi.mock('@/utils/navigationService', () => ({ navigate: vi.fn() }));
 
 beforeAll(startTranslations);
 beforeEach(() => vi.clearAllMocks());
 
-function renderOpen(kind: DeviceKind = 'tablet') {
+function renderOpen(kind: DeviceKind = 'tablet', route?: string) {
   actAsDevice(kind);
   const view = renderWithTheme(<PrivacyPolicyModal />);
   act(() => {
-    view.store.dispatch(modalActions.open(ModalKey.PrivacyPolicy, { individualId: 9 }));
+    view.store.dispatch(
+      modalActions.open(ModalKey.PrivacyPolicy, { individualId: 9, ...(route ? { route } : {}) }),
+    );
   });
   const box = () => screen.getByText('I have read and accept the privacy policy');
   const press = (text: string) => fireEvent.click(screen.getByText(text));
@@ -70,17 +67,25 @@ describe('PrivacyPolicyModal', () => {
     ['tablet', 'enable_biometric'],
     ['phone', 'enable_biometric'],
     ['web', 'connect_printer'],
-  ])('on a %s, CONTINUE sends the acceptance without waiting, goes to %s and closes', async (kind, route) => {
-    const dialog = renderOpen(kind);
+  ])(
+    'on a %s, CONTINUE sends the acceptance without waiting, goes to the login\u2019s route %s and closes',
+    async (kind, route) => {
+      const dialog = renderOpen(kind, route);
+      fireEvent.click(dialog.box());
+      dialog.press('CONTINUE');
+      await waitFor(() => expect(dialog.isOpen()).toBe(false));
+      expect(vi.mocked(acceptPrivacyPolicy).mock.calls).toEqual([[9]]);
+      expect(vi.mocked(navigate).mock.calls).toEqual([[route]]);
+    },
+  );
+
+  it('CONTINUE before the login has its route accepts and closes, leaving the navigation to the login', () => {
+    const dialog = renderOpen();
     fireEvent.click(dialog.box());
     dialog.press('CONTINUE');
-    await waitFor(() => expect(dialog.isOpen()).toBe(false));
+    expect(dialog.isOpen()).toBe(false);
     expect(vi.mocked(acceptPrivacyPolicy).mock.calls).toEqual([[9]]);
-    expect(vi.mocked(navigate).mock.calls).toEqual([[route]]);
-    expect([
-      vi.mocked(getRouteAfterSetupLogin).mock.calls.length,
-      vi.mocked(getRouteAfterUserLogin).mock.calls.length,
-    ]).toEqual(kind === 'web' ? [1, 0] : [0, 1]);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('CLOSE only closes: no acceptance, no navigation', () => {

@@ -6,11 +6,10 @@ import { ReduxModal } from '@/components/Modal';
 import Text, { LocalizedText } from '@/components/Text';
 import { baseColors } from '@/components/theme';
 import { acceptPrivacyPolicy } from '@/ducks/login/acceptPrivacyPolicy';
-import { getRouteAfterUserLogin } from '@/ducks/login/getRouteAfterUserLogin';
 import { ModalKey } from '@/ducks/modals';
-import { getRouteAfterSetupLogin } from '@/ducks/setups/getRouteAfterSetupLogin';
 import { useAppDispatch } from '@/ducks/store';
 import { toUpperContext } from '@/localisation/labelContext';
+import { AppRoute } from '@/navigation/AppRoute';
 import { openUrl } from '@/navigation/openUrl';
 import { device } from '@/utils/device';
 import { navigate } from '@/utils/navigationService';
@@ -20,18 +19,25 @@ const NBSP = '\u00a0';
 
 interface PrivacyPolicyContentProps {
   individualId: unknown;
+  /** The route after the login, once the login form has it. */
+  route: unknown;
   onClose: () => void;
 }
 
-function PrivacyPolicyContent({ individualId, onClose }: PrivacyPolicyContentProps) {
+const isRoute = (value: unknown): value is AppRoute =>
+  typeof value === 'string' && (Object.values(AppRoute) as string[]).includes(value);
+
+function PrivacyPolicyContent({ individualId, route, onClose }: PrivacyPolicyContentProps) {
   const dispatch = useAppDispatch();
   const [isChecked, setIsChecked] = useState(false);
 
-  const onContinue = async () => {
+  const onContinue = () => {
     if (!isChecked) return;
     // sent without waiting: a failure only brings the dialog back at the next login
     if (typeof individualId === 'number') void dispatch(acceptPrivacyPolicy(individualId));
-    navigate(await dispatch(device.isWeb ? getRouteAfterSetupLogin() : getRouteAfterUserLogin()));
+    // the route the login computed, not a second computation (which would reconnect the printer
+    // again); while the form is still computing it, the form goes there itself
+    if (isRoute(route)) navigate(route);
     onClose();
   };
 
@@ -64,7 +70,7 @@ function PrivacyPolicyContent({ individualId, onClose }: PrivacyPolicyContentPro
         variant="primary"
         text={toUpperContext('common.continue')}
         disabled={!isChecked}
-        onPress={() => void onContinue()}
+        onPress={onContinue}
         marginBottom="md"
       />
       <Button variant="secondary" text={toUpperContext('common.close')} onPress={onClose} />
@@ -76,7 +82,9 @@ function PrivacyPolicyContent({ individualId, onClose }: PrivacyPolicyContentPro
 export function PrivacyPolicyModal() {
   return (
     <ReduxModal id={ModalKey.PrivacyPolicy} variant="popup" size="sm" centered>
-      {(params, onClose) => <PrivacyPolicyContent individualId={params.individualId} onClose={onClose} />}
+      {(params, onClose) => (
+        <PrivacyPolicyContent individualId={params.individualId} route={params.route} onClose={onClose} />
+      )}
     </ReduxModal>
   );
 }

@@ -11,6 +11,9 @@ import { navigate } from '@/utils/navigationService';
 import { UserLogin } from './UserLogin';
 
 vi.mock('@/ducks/login/userLogin', () => ({ userLogin: vi.fn() }));
+vi.mock('@/ducks/login/acceptPrivacyPolicy', () => ({
+  acceptPrivacyPolicy: vi.fn(() => () => Promise.resolve()),
+}));
 vi.mock('@/ducks/login/getRouteAfterUserLogin', () => ({
   getRouteAfterUserLogin: vi.fn(() => () => Promise.resolve('enable_biometric')),
 }));
@@ -110,5 +113,22 @@ describe('UserLogin', () => {
       form.store.dispatch(modalActions.open(ModalKey.PrivacyPolicy, { individualId: 9 }));
     });
     expect(screen.getByText('Privacy Policy Updates')).toBeTruthy();
+  });
+
+  it('computes the route once when the login asks for the privacy policy: its CONTINUE goes there', async () => {
+    const form = renderForm();
+    vi.mocked(userLogin).mockReturnValue((dispatch) => {
+      dispatch(modalActions.open(ModalKey.PrivacyPolicy, { individualId: 9 }));
+      return Promise.resolve(true);
+    });
+    form.type(form.username, 'volunteer');
+    form.type(form.password, 'demo-volunteer');
+    form.submit();
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByText('I have read and accept the privacy policy'));
+    fireEvent.click(screen.getByText('CONTINUE'));
+    expect(vi.mocked(navigate).mock.calls).toEqual([['enable_biometric'], ['enable_biometric']]);
+    expect(getRouteAfterUserLogin).toHaveBeenCalledTimes(1);
+    expect(form.store.getState().modals.privacyPolicy).toBeUndefined();
   });
 });

@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 import { Box } from '@/components/layout/Box';
 import { appSelectors } from '@/ducks/application';
 import { getRouteAfterUserLogin } from '@/ducks/login/getRouteAfterUserLogin';
+import { keepRouteForPrivacyPolicy } from '@/ducks/login/keepRouteForPrivacyPolicy';
 import { userLogin } from '@/ducks/login/userLogin';
 import { initializeSetupFilters } from '@/ducks/setups/initializeSetupFilters';
 import { useAppDispatch } from '@/ducks/store';
@@ -39,7 +40,9 @@ export function UserLogin() {
       return;
     }
     if (await dispatch(userLogin(username, password, subdomain))) {
-      navigate(await dispatch(getRouteAfterUserLogin()));
+      const route = await dispatch(getRouteAfterUserLogin());
+      dispatch(keepRouteForPrivacyPolicy(route));
+      navigate(route);
     }
   };
   const submit = () => void onSubmit();

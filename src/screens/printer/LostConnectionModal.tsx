@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { Box } from '@/components/layout/Box';
 import { ReduxModal } from '@/components/Modal';
+import { useFocusWhenShown } from '@/components/Modal/useFocusWhenShown';
 import Text from '@/components/Text';
+import type { TextInputHandle } from '@/components/TextInput';
 import { appSelectors } from '@/ducks/application';
 import { setupLogin } from '@/ducks/login/setupLogin';
 import { ModalKey } from '@/ducks/modals';
@@ -38,6 +40,8 @@ function LostConnection({ onClose }: { onClose: () => void }) {
   const [hubName] = useState(selectedHubName);
   const [password, setPassword] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
+  const passwordField = useRef<TextInputHandle>(null);
+  useFocusWhenShown(passwordField);
 
   const chooseAnotherPrinter = () => {
     onClose();
@@ -84,8 +88,8 @@ function LostConnection({ onClose }: { onClose: () => void }) {
       {loggedInAsSetup ? (
         <LoginTextField
           placeholder="common.password"
+          ref={passwordField}
           secureTextEntry
-          autoFocus
           value={password ?? ''}
           onChangeText={onChangeText}
           onSubmitEditing={() => void onContinue()}

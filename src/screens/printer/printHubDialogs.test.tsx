@@ -78,9 +78,10 @@ describe('the lost-connection dialog', () => {
     expect(isOpen()).toBe(true);
   });
 
-  it('typing and then erasing the password asks for it at once', () => {
+  it('focuses the password field once shown; typing and then erasing the password asks for it at once', async () => {
     openLostConnection({ asSetup: true });
     const field = screen.getByPlaceholderText('Password');
+    await vi.waitFor(() => expect(document.activeElement).toBe(field));
     fireEvent.change(field, { target: { value: '1' } });
     expect(screen.queryByText(ENTER_PASSWORD)).toBeNull();
     fireEvent.change(field, { target: { value: '' } });

@@ -7,6 +7,7 @@ import { FamilySearchResult } from '@/ducks/familySearch/FamilySearchResult';
 import { modalVisibleSelector } from '@/ducks/modalSelectors';
 import { ModalKey } from '@/ducks/modals';
 import { useAppDispatch } from '@/ducks/store';
+import { AuthenticateUserModal } from '@/screens/setups/AuthenticateUserModal';
 import { SendTextModal } from '@/screens/family/SendTextModal';
 import { useIsFocused } from '@/utils/navigationService';
 import { CheckoutIndividualModal } from '@/screens/family/checkout/CheckoutIndividualModal';
@@ -57,6 +58,7 @@ export function MannedFamilySearch() {
       </PageContent>
       {focused ? <SendTextModal /> : null}
       <CheckoutIndividualModal />
+      <AuthenticateUserModal />
     </Screen>
   );
 }

@@ -1,8 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { useSelector } from 'react-redux';
 import { SearchBar, type SearchBarHandle } from '@/components/layout/SearchBar/SearchBar';
-import { hasVisibleModalSelector, modalVisibleSelector } from '@/ducks/modalSelectors';
+import { modalVisibleSelector } from '@/ducks/modalSelectors';
 import { ModalKey } from '@/ducks/modals';
+import { isScreenCoveredSelector } from '@/selectors/overlaySelectors';
 import { device } from '@/utils/device';
 
 export interface MannedFamilySearchBarProps {
@@ -21,10 +22,10 @@ const isCheckoutOpenSelector = modalVisibleSelector(ModalKey.CheckoutIndividual)
 
 /**
  * The staffed search's field for a name, a phone number or a barcode. On the web it takes the focus
- * back whenever no dialog is open; it empties itself when a check-out barcode's dialog opens.
+ * back whenever no dialog (nor the lock) is open; it empties itself when a check-out barcode's dialog opens.
  */
 export function MannedFamilySearchBar({ value = '', onChange, ref }: MannedFamilySearchBarProps) {
-  const isModalOpen = useSelector(hasVisibleModalSelector);
+  const isModalOpen = useSelector(isScreenCoveredSelector);
   const isCheckoutOpen = useSelector(isCheckoutOpenSelector);
   const bar = useRef<SearchBarHandle>(null);
   useImperativeHandle(ref, () => ({

@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { Button } from '@/components/Button';
 import { Header, HEADER_LEFT_CLOSE } from '@/components/Header';
 import { Box } from '@/components/layout/Box';
 import { Divider } from '@/components/layout/Divider';
+import { useFocusWhenShown } from '@/components/Modal/useFocusWhenShown';
 import Text from '@/components/Text';
-import { TextInput } from '@/components/TextInput';
+import { TextInput, type TextInputHandle } from '@/components/TextInput';
 import { useTextField } from '@/components/TextInput/useTextField';
 import { addPrechecksToSelectedItems } from '@/ducks/barcodes/addPrechecksToSelectedItems';
 import { clearCheckin, ClearCheckinMode } from '@/ducks/checkin/clearCheckin';
@@ -23,6 +25,9 @@ export interface RefineFamilyProps {
 export function RefineFamily({ onClose, searchValue }: RefineFamilyProps) {
   const dispatch = useAppDispatch();
   const { value: name, handleChangeText: setName } = useTextField();
+  // the name is typed at once: the field takes the focus as the dialog shows, also from a search bar
+  const nameField = useRef<TextInputHandle>(null);
+  useFocusWhenShown(nameField);
 
   const refine = async () => {
     // nothing of the family before may travel on to the one found now
@@ -42,6 +47,7 @@ export function RefineFamily({ onClose, searchValue }: RefineFamilyProps) {
       <Box padding="md">
         <Text marginBottom="md">family.refine.refine_by_name</Text>
         <TextInput
+          ref={nameField}
           autoFocus
           autoCorrect={false}
           maxLength={50}

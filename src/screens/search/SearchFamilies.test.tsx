@@ -17,7 +17,7 @@ import { actionSheetPresenter } from '@/platform/actionSheet';
 import { camera } from '@/platform/camera';
 import type { FakeCamera } from '@/platform/camera/fake';
 import type { FakeActionSheetPresenter } from '@/platform/actionSheet/fake';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { RouteStandIn } from '@/screens/testing/RouteStandIn';
 import { NewRelic } from '@/telemetry/NewRelic';
 import { Raygun } from '@/telemetry/Raygun';
 import { navigate, rootNavigatorRef } from '@/utils/navigationService';
@@ -136,8 +136,8 @@ function useSetup(fields: Partial<Setup> = {}) {
 function mount() {
   return renderScreens(store, {
     search: SearchFamilies,
-    family_checkin: RoutePlaceholder,
-    add_family: RoutePlaceholder,
+    family_checkin: RouteStandIn,
+    add_family: RouteStandIn,
   });
 }
 

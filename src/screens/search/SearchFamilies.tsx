@@ -3,12 +3,13 @@ import { CheckinSetupType } from '@velmora/api-types';
 import { clearIndividualEvents } from '@/ducks/checkin/clearIndividualEvents';
 import { clearIndividualsAndFamilies } from '@/ducks/checkin/clearIndividualsAndFamilies';
 import { useAppDispatch } from '@/ducks/store';
+import { LostConnectionModal } from '@/screens/printer/LostConnectionModal';
+import { PrinterSettingsModalHost } from '@/screens/printer/PrinterSettingsModalHost';
+import { PrintHubNotFoundModal } from '@/screens/printer/PrintHubNotFoundModal';
 import { useCurrentSetup } from '@/selectors/setupSelectors';
 import { NewRelic } from '@/telemetry/NewRelic';
 import { Raygun } from '@/telemetry/Raygun';
-import { useFocusEffect } from '@/utils/navigationService';
-import { LostConnectionModal } from '@/screens/printer/LostConnectionModal';
-import { PrintHubNotFoundModal } from '@/screens/printer/PrintHubNotFoundModal';
+import { useFocusEffect, useIsFocused } from '@/utils/navigationService';
 import { MannedFamilySearch } from './MannedFamilySearch';
 import { SelfFamilySearch } from './SelfFamilySearch';
 
@@ -19,6 +20,8 @@ import { SelfFamilySearch } from './SelfFamilySearch';
 export function SearchFamilies() {
   const dispatch = useAppDispatch();
   const setup = useCurrentSetup();
+  // the family check-in screen above hosts the lost-connection dialog too: only the screen in front draws it
+  const focused = useIsFocused();
 
   useEffect(() => {
     if (!setup) return;
@@ -37,8 +40,9 @@ export function SearchFamilies() {
   return (
     <>
       {setup?.type === CheckinSetupType.Manned ? <MannedFamilySearch /> : <SelfFamilySearch />}
+      <PrinterSettingsModalHost />
       <PrintHubNotFoundModal />
-      <LostConnectionModal />
+      {focused ? <LostConnectionModal /> : null}
     </>
   );
 }

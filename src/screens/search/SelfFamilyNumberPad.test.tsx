@@ -208,6 +208,17 @@ describe('SelfFamilyNumberPad keyboard on the web build', () => {
     expect(pad.searches).toEqual(['34']);
   });
 
+  it('while the lock covers the pad, nothing typed reaches it: no digit, no delete, no search', () => {
+    const pad = renderPad(false);
+    for (const character of '34') press(keyOf(character));
+    act(() => {
+      pad.store.dispatch(appActions.set({ isRequestingBiometricId: true }));
+    });
+    for (const init of [keyOf('5'), BACKSPACE, ENTER]) press(init);
+    expect(pad.shown()).toBe('34');
+    expect(pad.searches).toEqual([]);
+  });
+
   it('listens only while shown', () => {
     const pad = renderPad();
     pad.unmount();

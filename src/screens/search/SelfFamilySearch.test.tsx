@@ -12,7 +12,7 @@ import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
 import { currentCheckinActions } from '@/ducks/currentCheckin';
 import { entitiesActions } from '@/ducks/entities';
 import { modalActions, ModalKey } from '@/ducks/modals';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { RouteStandIn } from '@/screens/testing/RouteStandIn';
 import { rootNavigatorRef } from '@/utils/navigationService';
 import { SCREEN_SAVER_TIMEOUT } from './ScreenSaver';
 import { SelfFamilySearch } from './SelfFamilySearch';
@@ -67,7 +67,7 @@ let api: FakeApi;
 function mount(setup: Setup) {
   store.dispatch(entitiesActions.merge({ setups: { [SETUP_ID]: setup } }));
   store.dispatch(appActions.set({ setupId: SETUP_ID }));
-  renderScreens(store, { search: SelfFamilySearch, family_checkin: RoutePlaceholder }, { instant: true });
+  renderScreens(store, { search: SelfFamilySearch, family_checkin: RouteStandIn }, { instant: true });
 }
 
 const currentRoute = () => rootNavigatorRef.getCurrentRoute()?.name;

@@ -3,6 +3,7 @@ import { ScanBarcode } from '@/components/Scanner';
 import { PageContent, Screen } from '@/components/Screen';
 import { FamilySearchResult } from '@/ducks/familySearch/FamilySearchResult';
 import { useCurrentSetup } from '@/selectors/setupSelectors';
+import { AuthenticateUserModal } from '@/screens/setups/AuthenticateUserModal';
 import { device } from '@/utils/device';
 import { RefineFamiliesModal } from './RefineFamiliesModal';
 import { ScreenSaver } from './ScreenSaver';
@@ -59,6 +60,7 @@ export function SelfFamilySearch() {
         />
       </PageContent>
       <RefineFamiliesModal />
+      <AuthenticateUserModal />
     </Screen>
   );
 

@@ -4,8 +4,8 @@ import { Button } from '@/components/Button';
 import { Box } from '@/components/layout/Box';
 import { SearchBar, type SearchBarHandle } from '@/components/layout/SearchBar/SearchBar';
 import { isPhoneNumber } from '@/components/PersonRow';
-import { hasVisibleModalSelector } from '@/ducks/modalSelectors';
 import { toUpperContext } from '@/localisation/labelContext';
+import { isScreenCoveredSelector } from '@/selectors/overlaySelectors';
 import { device } from '@/utils/device';
 import { useFormattedNumberForSearch } from './useFormattedNumberForSearch';
 
@@ -27,7 +27,7 @@ function barText(term: string, formatted: unknown): string {
 
 /** The self search's field for a station with a keyboard, with its Search button below. */
 export function SelfFamilySearchBar({ value, onChange, onSearch, ref }: SelfFamilySearchBarProps) {
-  const isModalOpen = useSelector(hasVisibleModalSelector);
+  const isModalOpen = useSelector(isScreenCoveredSelector);
   const formatted = useFormattedNumberForSearch(value, '');
   return (
     <Box fullWidth padding="md" alignItems="center">

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, type RefObject } from 'react';
 import { useSelector } from 'react-redux';
 import { NumberPadText, type NumberPadKey } from '@/components/NumberPad';
+import { appSelectors } from '@/ducks/application';
 import { hasVisibleModalSelector } from '@/ducks/modalSelectors';
 import { device } from '@/utils/device';
 import { isBackspaceKeyCode, isEnterKeyCode, isValidBarcodeInput } from '@/utils/keyCodes';
@@ -43,8 +44,11 @@ function takeOver(event: KeyboardEvent): void {
  */
 export function useWebKeyDownHandler(onKey: PadKeyHandler, ownKeys?: RefObject<unknown>): void {
   const hasVisibleModal = useSelector(hasVisibleModalSelector);
+  // the lock covers the pad: what is typed there is the lock's
+  const isLocked = useSelector(appSelectors.getIsRequestingBiometricId);
 
   const onKeyDown = useEffectEvent((event: KeyboardEvent) => {
+    if (isLocked) return;
     if (isValidBarcodeInput(event) && !hasVisibleModal) {
       onKey(event.key);
     } else if (isBackspaceKeyCode(event.keyCode) && !isTextInput(document.activeElement)) {
@@ -60,6 +64,7 @@ export function useWebKeyDownHandler(onKey: PadKeyHandler, ownKeys?: RefObject<u
     // on the web a view's reference is its element
     const keys = ownKeys?.current;
     if (
+      !isLocked &&
       isEnterKeyCode(event.keyCode) &&
       keys instanceof Node &&
       event.target instanceof Node &&

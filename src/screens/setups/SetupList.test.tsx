@@ -18,7 +18,7 @@ import type { FakeSecureStorage } from '@/platform/secureStorage/fake';
 import { storage } from '@/platform/storage';
 import type { FakeKeyValueStorage } from '@/platform/storage/fake';
 import { pubsub } from '@/printing/pubsub';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { RouteStandIn } from '@/screens/testing/RouteStandIn';
 import { device } from '@/utils/device';
 import { navigate, rootNavigatorRef } from '@/utils/navigationService';
 import { SetupList } from './SetupList';
@@ -82,7 +82,7 @@ const rowNames = () => screen.queryAllByTestId(/^setupRow-/).map((row) => row.te
 function mount() {
   return renderScreens(
     store,
-    { setups: SetupList, login: RoutePlaceholder, search: RoutePlaceholder },
+    { setups: SetupList, login: RouteStandIn, search: RouteStandIn },
     { confirmations: true },
   );
 }

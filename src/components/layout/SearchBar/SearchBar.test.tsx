@@ -59,6 +59,31 @@ describe('SearchBar', () => {
     expect(document.activeElement).toBe(input);
   });
 
+  it('with autoReFocus leaves the focus where a Tab out of it went, and takes it back after any other key', () => {
+    vi.useFakeTimers();
+    const { input } = renderBar({ autoReFocus: true });
+    const leave = (key: string) => {
+      act(() => {
+        input.focus();
+        fireEvent.keyDown(input, { key });
+        input.blur();
+        vi.runAllTimers();
+      });
+    };
+    leave('Tab');
+    expect(document.activeElement).not.toBe(input);
+    leave('a');
+    expect(document.activeElement).toBe(input);
+    // the Tab counts for its own blur only
+    act(() => {
+      fireEvent.keyDown(input, { key: 'Tab' });
+      fireEvent.keyDown(input, { key: 'b' });
+      input.blur();
+      vi.runAllTimers();
+    });
+    expect(document.activeElement).toBe(input);
+  });
+
   it('draws its divider unless told not to', () => {
     const { container, rerender } = renderBar();
     const count = () => container.querySelectorAll('input + div').length;

@@ -21,7 +21,7 @@ export interface SearchBarProps {
   /** Called with the text on each edit. */
   onChange?: (text: string) => void;
   autoFocus?: boolean;
-  /** Takes the focus back when it is lost, except while a dialog is open. */
+  /** Takes the focus back when it is lost, except while a dialog is open or after a Tab out of it. */
   autoReFocus?: boolean;
   /** Keeps the focus after clearing. */
   focusOnClear?: boolean;
@@ -80,6 +80,8 @@ export function SearchBar({
     if (autoReFocus && !isModalOpen) input.current?.focus();
   }, [autoReFocus, isModalOpen]);
   useEffect(() => () => clearTimeout(refocusTimer.current), []);
+  // Tab moves a keyboard user on to the screen's other controls: that focus is left where it went
+  const tabbedOut = useRef(false);
 
   return (
     <Box fullWidth style={[barStyle, elevationStyle(elevation)]}>
@@ -93,10 +95,16 @@ export function SearchBar({
         {...(placeholder === undefined ? {} : { placeholder: localize(placeholder) })}
         value={text}
         onChangeText={change}
+        onKeyPress={(event) => {
+          inputProps?.onKeyPress?.(event);
+          tabbedOut.current = event.nativeEvent.key === 'Tab';
+        }}
         onBlur={(event) => {
           inputProps?.onBlur?.(event);
+          const byTab = tabbedOut.current;
+          tabbedOut.current = false;
           // after the blur has run its course, or the browser moves the focus on anyway
-          if (autoReFocus && !isModalOpen) {
+          if (autoReFocus && !isModalOpen && !byTab) {
             clearTimeout(refocusTimer.current);
             refocusTimer.current = setTimeout(() => input.current?.focus(), 0);
           }

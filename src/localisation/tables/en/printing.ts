@@ -1,5 +1,6 @@
 export const printing = {
   bluetooth: {
+    choose_paired: 'Choose a paired printer',
     location_disabled: 'Location is Disabled',
     low_energy: 'Bluetooth Low Energy',
     make_sure: 'Make sure your printer is powered on and in range.',
@@ -101,6 +102,11 @@ export const printing = {
         required_name: 'Name is required',
       },
       name_print_hub: 'What would you like to name this print hub?',
+      takeover: {
+        body: 'Another station is running the print hub "{{printHubName}}" right now. If this station takes it over, that station stops printing its jobs, and stations that print to it must choose the print hub again.',
+        take_over: 'Take Over',
+        title: 'Print Hub In Use',
+      },
     },
     print_test_label: 'Print Test Label',
     printer_saved: 'Printer saved!',

@@ -8,4 +8,6 @@ export const biometric = {
     fingerprint: 'La huella digital hace que iniciar sesión en la aplicación sea más fácil y seguro.',
     touch_id: 'Touch ID hace que iniciar sesión en la aplicación sea más fácil y seguro.',
   },
+  try_again_in: 'Demasiados códigos de acceso incorrectos. Inténtelo de nuevo en {{count}} segundo.',
+  try_again_in_plural: 'Demasiados códigos de acceso incorrectos. Inténtelo de nuevo en {{count}} segundos.',
 } as const;

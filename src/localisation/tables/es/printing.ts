@@ -1,5 +1,6 @@
 export const printing = {
   bluetooth: {
+    choose_paired: 'Elegir una impresora vinculada',
     location_disabled: 'La ubicación está desactivada',
     low_energy: 'Bluetooth de bajo consumo',
     make_sure: 'Asegúrese de que la impresora esté encendida y al alcance.',
@@ -101,6 +102,11 @@ export const printing = {
         required_name: 'El nombre es obligatorio',
       },
       name_print_hub: '¿Qué nombre desea darle a este centro de impresión?',
+      takeover: {
+        body: 'Otra estación está ejecutando ahora el centro de impresión "{{printHubName}}". Si esta estación lo asume, esa estación dejará de imprimir sus trabajos y las estaciones que imprimen en él deberán volver a elegir el centro de impresión.',
+        take_over: 'Asumir',
+        title: 'Centro de impresión en uso',
+      },
     },
     print_test_label: 'Imprimir etiqueta de prueba',
     printer_saved: '¡Impresora guardada!',

@@ -1,5 +1,6 @@
 export const printing = {
   bluetooth: {
+    choose_paired: '페어링된 프린터 선택',
     location_disabled: '위치가 비활성화됨',
     low_energy: '블루투스 저전력',
     make_sure: '프린터가 켜져 있고 범위 내에 있는지 확인하세요.',
@@ -97,6 +98,11 @@ export const printing = {
         required_name: '이름은 필수입니다',
       },
       name_print_hub: '이 인쇄 허브의 이름을 무엇으로 하시겠습니까?',
+      takeover: {
+        body: '지금 다른 스테이션이 인쇄 허브 "{{printHubName}}"을(를) 실행하고 있습니다. 이 스테이션이 인계받으면 그 스테이션은 작업 인쇄를 멈추고, 이 허브로 인쇄하던 스테이션은 인쇄 허브를 다시 선택해야 합니다.',
+        take_over: '인계받기',
+        title: '사용 중인 인쇄 허브',
+      },
     },
     print_test_label: '테스트 레이블 인쇄',
     printer_saved: '프린터가 저장되었습니다!',

@@ -1,5 +1,6 @@
 export const printing = {
   bluetooth: {
+    choose_paired: 'Chọn máy in đã ghép nối',
     location_disabled: 'Vị trí đã bị tắt',
     low_energy: 'Bluetooth năng lượng thấp',
     make_sure: 'Hãy đảm bảo máy in đã bật và trong phạm vi kết nối.',
@@ -99,6 +100,11 @@ export const printing = {
         required_name: 'Tên là bắt buộc',
       },
       name_print_hub: 'Bạn muốn đặt tên trung tâm in này là gì?',
+      takeover: {
+        body: 'Một trạm khác đang chạy trung tâm in "{{printHubName}}". Nếu trạm này tiếp quản, trạm kia sẽ ngừng in các lệnh in của nó, và các trạm đang in qua trung tâm này phải chọn lại trung tâm in.',
+        take_over: 'Tiếp quản',
+        title: 'Trung tâm in đang được sử dụng',
+      },
     },
     print_test_label: 'In nhãn thử',
     printer_saved: 'Đã lưu máy in!',

@@ -8,4 +8,6 @@ export const biometric = {
     fingerprint: '指纹让登录应用更加便捷、安全。',
     touch_id: '触控 ID 让登录应用更加便捷、安全。',
   },
+  try_again_in: '解锁码错误次数过多。请在 {{count}} 秒后重试。',
+  try_again_in_plural: '解锁码错误次数过多。请在 {{count}} 秒后重试。',
 } as const;

@@ -1,5 +1,6 @@
 export const printing = {
   bluetooth: {
+    choose_paired: '选择已配对的打印机',
     location_disabled: '位置服务已停用',
     low_energy: '低功耗蓝牙',
     make_sure: '请确保打印机已开机且在范围内。',
@@ -94,6 +95,11 @@ export const printing = {
         required_name: '名称为必填项',
       },
       name_print_hub: '您想为此打印中心取什么名称？',
+      takeover: {
+        body: '另一个站点正在运行打印中心“{{printHubName}}”。如果此站点接管它，该站点将停止打印其作业，通过它打印的站点需要重新选择打印中心。',
+        take_over: '接管',
+        title: '打印中心正在使用',
+      },
     },
     print_test_label: '打印测试标签',
     printer_saved: '打印机已保存！',

@@ -309,6 +309,21 @@ describe('WebBleCentral', () => {
     expect(heard).toEqual(['state {"state":"off"}']);
   });
 
+  it.each([
+    ['while the page handles a press', { isActive: true }, true],
+    ['outside a press', { isActive: false }, false],
+    ['in a browser that does not tell', undefined, true],
+  ])('may open its chooser %s: %s', (_case, userActivation, expected) => {
+    const original = Object.getOwnPropertyDescriptor(navigator, 'userActivation');
+    Object.defineProperty(navigator, 'userActivation', { configurable: true, value: userActivation });
+    try {
+      expect(setUp().central.canScanNow()).toBe(expected);
+    } finally {
+      if (original) Object.defineProperty(navigator, 'userActivation', original);
+      else delete (navigator as { userActivation?: unknown }).userActivation;
+    }
+  });
+
   it('without Web Bluetooth says so: not supported, refused starts and scans, the state "unsupported"', async () => {
     const central = new WebBleCentral(() => undefined);
     const heard: string[] = [];

@@ -61,6 +61,14 @@ const lowerCase = (uuids: readonly string[]) => uuids.map((uuid) => uuid.toLower
 /** The chooser was closed without a device, or there was none to choose. */
 const isNothingChosen = (error: unknown) => error instanceof Error && error.name === 'NotFoundError';
 
+/** Whether the page is handling the user's press, as the browser's chooser requires. */
+function hasUserActivation(): boolean {
+  if (typeof navigator === 'undefined') return false;
+  const { userActivation } = navigator as Navigator & { userActivation?: { isActive: boolean } };
+  // a browser that does not tell is asked anyway; a refusal then ends the scan
+  return userActivation?.isActive ?? true;
+}
+
 function browserBluetooth(): WebBluetooth | undefined {
   if (typeof navigator === 'undefined') return undefined;
   return (navigator as Navigator & { bluetooth?: WebBluetooth }).bluetooth;
@@ -77,7 +85,10 @@ export class WebBleCentral implements BleCentral {
   private readonly characteristics = new Map<string, WebBluetoothCharacteristic>();
   private watchesAvailability = false;
 
-  constructor(private readonly bluetooth: () => WebBluetooth | undefined = browserBluetooth) {}
+  constructor(
+    private readonly bluetooth: () => WebBluetooth | undefined = browserBluetooth,
+    private readonly isHandlingPress: () => boolean = hasUserActivation,
+  ) {}
 
   addListener<E extends BleEvent>(event: E, listener: (payload: BleEventMap[E]) => void): BleSubscription {
     const handler = listener as (payload: BleEventMap[BleEvent]) => void;
@@ -87,6 +98,10 @@ export class WebBleCentral implements BleCentral {
 
   isSupported(): boolean {
     return this.bluetooth() !== undefined;
+  }
+
+  canScanNow(): boolean {
+    return this.isHandlingPress();
   }
 
   // eslint-disable-next-line @typescript-eslint/require-await -- a missing Web Bluetooth rejects, never throws

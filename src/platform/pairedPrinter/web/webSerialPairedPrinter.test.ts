@@ -71,24 +71,35 @@ describe('the paired printer over Web Serial', () => {
     expect(ports.requestPort).not.toHaveBeenCalled();
   });
 
-  it('outside a gesture opens no chooser: with no port allowed there is no printer', async () => {
-    duringGesture(false);
-    const ports = serial([port({ usbVendorId: 1 })], bluetooth());
-    expect(await new WebSerialPairedPrinter(() => ports).getPairedPrinter()).toBeNull();
-    expect(ports.requestPort).not.toHaveBeenCalled();
-  });
+  it.each([true, false])(
+    'looking the printer up opens no chooser (during a press: %s): with no port allowed there is none',
+    async (active) => {
+      duringGesture(active);
+      const ports = serial([port({ usbVendorId: 1 })], bluetooth());
+      expect(await new WebSerialPairedPrinter(() => ports).getPairedPrinter()).toBeNull();
+      expect(ports.requestPort).not.toHaveBeenCalled();
+    },
+  );
 
-  it('during a gesture lets the user choose a Bluetooth serial port; a cancelled chooser gives none', async () => {
-    duringGesture(true);
-    const chosen = serial([], bluetooth());
-    expect(await new WebSerialPairedPrinter(() => chosen).getPairedPrinter()).toEqual({
-      name: WEB_SERIAL_PRINTER_NAME,
-    });
+  it('choosing lets the user pick a Bluetooth serial port, used from then on; a cancelled chooser gives none', async () => {
+    const printerPort = bluetooth();
+    const chosen = serial([], printerPort);
+    const bridge = new WebSerialPairedPrinter(() => chosen);
+    expect(bridge.canChoosePairedPrinter()).toBe(true);
+    expect(await bridge.choosePairedPrinter()).toEqual({ name: WEB_SERIAL_PRINTER_NAME });
     expect(chosen.requestPort).toHaveBeenCalledExactlyOnceWith({
       filters: [{ bluetoothServiceClassId: SERIAL_PORT_PROFILE }],
     });
+    await bridge.verifyConnection();
+    expect(printerPort.opened).toHaveLength(1);
     const cancelled = serial([]);
-    expect(await new WebSerialPairedPrinter(() => cancelled).getPairedPrinter()).toBeNull();
+    expect(await new WebSerialPairedPrinter(() => cancelled).choosePairedPrinter()).toBeNull();
+  });
+
+  it('without Web Serial offers no chooser', async () => {
+    const bridge = new WebSerialPairedPrinter(() => undefined);
+    expect(bridge.canChoosePairedPrinter()).toBe(false);
+    expect(await bridge.choosePairedPrinter()).toBeNull();
   });
 
   it('opens the port once and writes the labels\u2019 ZPL in order, and the calibration', async () => {

@@ -23,15 +23,11 @@ function isBluetoothPort(port: WebSerialPort): boolean {
   return bluetoothServiceClassId !== undefined && bluetoothServiceClassId !== null;
 }
 
-/** Whether the page is handling a user's gesture, which a port chooser needs. */
-function userIsActive(): boolean {
-  return (navigator as { userActivation?: { isActive: boolean } }).userActivation?.isActive === true;
-}
-
 /**
  * The paired printer through Web Serial: a browser lists the Bluetooth serial printers paired
- * with the computer as serial ports. The station uses a port the user allowed before, or, during
- * a gesture, asks the user to choose one; without Web Serial there is no paired printer.
+ * with the computer as serial ports. The station uses a port the user allowed before; the user
+ * allows one in the browser's port chooser, which opens only from a press meant for it (so that it
+ * never opens beside the Bluetooth chooser). Without Web Serial there is no paired printer.
  */
 export class WebSerialPairedPrinter implements BluetoothPrinting {
   private port: WebSerialPort | null = null;
@@ -42,16 +38,29 @@ export class WebSerialPairedPrinter implements BluetoothPrinting {
 
   async getPairedPrinter(): Promise<PairedPrinterRecord | null> {
     const serial = this.serial();
+    const port = serial ? ((await serial.getPorts()).find(isBluetoothPort) ?? null) : null;
+    return this.use(port);
+  }
+
+  canChoosePairedPrinter(): boolean {
+    return this.serial() !== undefined;
+  }
+
+  /** The browser's port chooser, limited to Bluetooth serial ports; it needs the user's press. */
+  async choosePairedPrinter(): Promise<PairedPrinterRecord | null> {
+    const serial = this.serial();
     if (!serial) return null;
-    let port = (await serial.getPorts()).find(isBluetoothPort) ?? null;
-    if (!port && userIsActive()) {
-      try {
-        port = await serial.requestPort({ filters: [{ bluetoothServiceClassId: SERIAL_PORT_PROFILE }] });
-      } catch {
-        // the chooser was cancelled, or listed nothing
-        port = null;
-      }
+    let port: WebSerialPort | null;
+    try {
+      port = await serial.requestPort({ filters: [{ bluetoothServiceClassId: SERIAL_PORT_PROFILE }] });
+    } catch {
+      // the chooser was cancelled, listed nothing, or opened outside a press
+      port = null;
     }
+    return this.use(port);
+  }
+
+  private use(port: WebSerialPort | null): PairedPrinterRecord | null {
     this.port = port;
     return port ? { name: WEB_SERIAL_PRINTER_NAME } : null;
   }

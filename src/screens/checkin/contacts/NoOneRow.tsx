@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { Avatar, LARGE, SMALL } from '@/components/Avatar';
 import { Box } from '@/components/layout/Box';
+import { useIsNarrowWindow } from '@/components/layout/useNarrowWindow';
 import { Row } from '@/components/Row';
 import Text from '@/components/Text';
 import { baseColors } from '@/components/theme';
@@ -16,6 +17,9 @@ const isNoneCheckedSelector = (state: RootState) => state.currentCheckin.isNoneC
 export function NoOneRow() {
   const dispatch = useAppDispatch();
   const isNoneChecked = useSelector(isNoneCheckedSelector);
+  // the person rows beside it take the phone's avatar in a phone-wide window; so does this one
+  const narrowWindow = useIsNarrowWindow();
+  const smallAvatar = device.isPhone || narrowWindow;
   const onPress = useCallback(() => {
     dispatch(currentCheckinActions.set({ contacts: [], isNoneChecked: !isNoneChecked }));
   }, [dispatch, isNoneChecked]);
@@ -33,11 +37,11 @@ export function NoOneRow() {
     >
       <Avatar
         iconName="Disallowed"
-        iconSize={device.isPhone ? 28 : 56}
-        size={device.isPhone ? SMALL : LARGE}
+        iconSize={smallAvatar ? 28 : 56}
+        size={smallAvatar ? SMALL : LARGE}
         checked={isNoneChecked}
       />
-      <Box flex justifyContent="center" marginLeft={device.isPhone ? 'sm' : 'md'}>
+      <Box flex justifyContent="center" marginLeft={smallAvatar ? 'sm' : 'md'}>
         <Text type="subtitle">family.contacts.no_one</Text>
       </Box>
     </Row>

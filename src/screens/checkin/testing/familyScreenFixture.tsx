@@ -10,7 +10,7 @@ import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
 import { currentCheckinActions } from '@/ducks/currentCheckin';
 import { entitiesActions } from '@/ducks/entities';
 import { getFamilyMembers } from '@/ducks/checkin/getFamilyMembers';
-import { RoutePlaceholder } from '@/screens/RoutePlaceholder';
+import { RouteStandIn } from '@/screens/testing/RouteStandIn';
 import { navigate, rootNavigatorRef } from '@/utils/navigationService';
 import { CheckinFamily } from '../CheckinFamily';
 
@@ -109,10 +109,10 @@ export const eventLoads = (api: FakeApi): number[] =>
     .map((request) => Number(request.url.split('/')[2]));
 
 const screens = {
-  search: RoutePlaceholder,
+  search: RouteStandIn,
   family_checkin: CheckinFamily,
-  select_contacts: RoutePlaceholder,
-  edit_family: RoutePlaceholder,
+  select_contacts: RouteStandIn,
+  edit_family: RouteStandIn,
 };
 
 /** Opens the family as a search does: the family is made current and loaded, then its screen shown. */

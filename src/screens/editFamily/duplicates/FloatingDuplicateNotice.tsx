@@ -157,7 +157,10 @@ export function FloatingDuplicateNoticeView({
         paddingHorizontal="md"
         backgroundColor={baseColors.warning}
       >
-        <NoticeCount refreshing={refreshing} total={total} />
+        {/* the count gives way (wraps) where the bar is narrow; the buttons keep their widths */}
+        <Box flex marginRight="sm">
+          <NoticeCount refreshing={refreshing} total={total} />
+        </Box>
         <Box horizontal alignItems="center">
           <Button flat text={ignoreText} onPress={() => setHidden(true)} testID="duplicateNoticeIgnore" />
           <Button
@@ -165,6 +168,7 @@ export function FloatingDuplicateNoticeView({
             text={viewText}
             onPress={view}
             marginLeft="sm"
+            fullWidth={false}
             testID="duplicateNoticeView"
           />
         </Box>

@@ -345,6 +345,13 @@ describe('the children a person may take', () => {
 
 describe('creating a new person', () => {
   const NEW_ID = 5001;
+  // the form and the duplicates dialog load lazily: their modules are loaded here, not in a timed wait
+  beforeAll(async () => {
+    await Promise.all([
+      import('./AddSinglePerson'),
+      import('@/screens/editFamily/duplicates/DuplicateIndividuals'),
+    ]);
+  });
   const families = () => fake.to('POST', 'families');
 
   async function openCreate() {

@@ -13,7 +13,7 @@ import { makeLabelContext } from '@/localisation/labelContext';
 import { memberSelector } from '@/screens/checkin/memberRowSelectors';
 import { checkCanRemoveAttendance } from '@/selectors/checkinPermissionChecks';
 import { addRemoveFromArray } from '@/utils/addRemoveFromArray';
-import { CheckoutAuthorizedPersonRow } from './CheckoutAuthorizedPersonRow';
+import { CheckoutPersonRow } from './CheckoutPersonRow';
 import { CheckoutModalScreen, type UpdateCheckoutModalState } from './checkoutModalScreen';
 import { barcodeCheckinSelector, pickUpCandidatesSelector } from './pickUpCandidates';
 import { SelectedPerson } from './SelectedPerson';
@@ -48,6 +48,11 @@ export function SelectAuthorizedPerson({
     barcode,
     removeAttendance,
     selectedPersonId,
+  );
+  // a press chooses the person, or unchooses the chosen one
+  const togglePerson = useCallback(
+    (id: number, isChecked: boolean) => handleSelect(id, !isChecked),
+    [handleSelect],
   );
 
   const title = useMemo(
@@ -107,14 +112,15 @@ export function SelectAuthorizedPerson({
           <CenteredSpinner />
         ) : (
           candidates.map((id, index) => (
-            <CheckoutAuthorizedPersonRow
+            <CheckoutPersonRow
               // a person of the family who is also authorized is listed twice
               key={`${index}-${id}`}
               id={id}
               index={index}
               count={candidates.length}
               isChecked={selected?.authorizedId === id}
-              onSelectAuthorizedPerson={handleSelect}
+              onPress={togglePerson}
+              testID={`pickUpRow-${id}`}
             />
           ))
         )}

@@ -12,7 +12,7 @@ import { useAppDispatch } from '@/ducks/store';
 import { checkedInIndividualIdsSelector } from '@/selectors/checkinSelectors';
 import { addRemoveFromArray } from '@/utils/addRemoveFromArray';
 import { device } from '@/utils/device';
-import { CheckoutFamilyMemberRow } from './CheckoutFamilyMemberRow';
+import { CheckoutPersonRow } from './CheckoutPersonRow';
 import { CheckoutModalScreen, type UpdateCheckoutModalState } from './checkoutModalScreen';
 
 const checkedInToEventsSelector = checkedInIndividualIdsSelector(false);
@@ -68,13 +68,15 @@ export function SelectPerson({ updateModalState }: { updateModalState: UpdateChe
       </Text>
       <ScrollBox>
         {ids.map((id, index) => (
-          <CheckoutFamilyMemberRow
+          <CheckoutPersonRow
             key={id}
             id={id}
             index={index}
             count={ids.length}
             isChecked={entries.some((entry) => entry.individualId === id)}
-            onSelectPerson={onSelectPerson}
+            onPress={onSelectPerson}
+            chevron
+            testID={`checkoutPersonRow-${id}`}
           />
         ))}
       </ScrollBox>

@@ -1,12 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { CheckinSetupType } from '@velmora/api-types';
 import { recordModules } from '@/api/records';
 import type { AuthorizedIndividualLink, CheckinItem, Individual } from '@/api/types';
 import { settleModals } from '@/components/testing/settleModals';
-import { ThemeProvider } from '@/components/theme';
 import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
 import { appActions } from '@/ducks/application';
 import { currentCheckinActions } from '@/ducks/currentCheckin';
@@ -47,14 +44,7 @@ export function familyActionsStore({ members, others = [], links = [], items = [
   return store;
 }
 
-export function renderInStore(ui: ReactElement, store: TestStore) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </Provider>
-  );
-  return render(ui, { wrapper });
-}
+export { renderInStore } from '@/components/testing/renderWithTheme';
 
 /** Presses the element of that test id and lets the dialogs settle. */
 export function press(testID: string, index = 0): void {

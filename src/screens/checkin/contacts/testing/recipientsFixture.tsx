@@ -1,11 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, screen, within } from '@testing-library/react';
 import { CheckinLabelType, CheckinSetupType } from '@velmora/api-types';
 import { recordModules } from '@/api/records';
 import type { Individual, Setup } from '@/api/types';
 import { settleModals } from '@/components/testing/settleModals';
-import { ThemeProvider } from '@/components/theme';
 import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
 import { appActions } from '@/ducks/application';
 import { currentCheckinActions, type CurrentCheckinState } from '@/ducks/currentCheckin';
@@ -96,14 +93,7 @@ export function recipientsStore(
   return store;
 }
 
-export function renderInStore(ui: ReactElement, store: TestStore) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </Provider>
-  );
-  return render(ui, { wrapper });
-}
+export { renderInStore } from '@/components/testing/renderWithTheme';
 
 /** Presses what the test id names, as a pointer would, and lets dialogs finish appearing or going. */
 export function press(testID: string, within_: HTMLElement = document.body): void {

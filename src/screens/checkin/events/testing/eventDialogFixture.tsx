@@ -1,11 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, screen, within } from '@testing-library/react';
 import { CheckinLabelType, CheckinSetupType } from '@velmora/api-types';
 import { recordModules } from '@/api/records';
 import type { CheckinItem, Individual, Setup } from '@/api/types';
 import { settleModals } from '@/components/testing/settleModals';
-import { ThemeProvider } from '@/components/theme';
 import { makeTestStore } from '@/ducks/app/testing/makeTestStore';
 import { appActions } from '@/ducks/application';
 import { currentCheckinActions } from '@/ducks/currentCheckin';
@@ -62,14 +59,7 @@ export function familyStore({
   return store;
 }
 
-export function renderInStore(ui: ReactElement, store: TestStore) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </Provider>
-  );
-  return render(ui, { wrapper });
-}
+export { renderInStore } from '@/components/testing/renderWithTheme';
 
 /** Opens the event choice dialog of the person. */
 export function openEventDialog(store: TestStore, individualId: number): void {

@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { Screen } from '@/components/Screen';
 import Text from '@/components/Text';
 
-/** The screen of a route whose own screen is not built yet: it names its route and nothing more. */
-export function RoutePlaceholder() {
+/** A stand-in screen for tests of navigation: it names its route and nothing more. */
+export function RouteStandIn() {
   const { name } = useRoute();
   return (
-    <Screen justifyContent="center" testID="route-placeholder">
+    <Screen justifyContent="center" testID="route-stand-in">
       <Text type="title" localize={false}>
         {name}
       </Text>
