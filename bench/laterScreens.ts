@@ -18,5 +18,11 @@ export const LATER_SCREENS: readonly LaterScreen[] = [
     module: 'src/screens/editFamily/EditFamily.tsx',
     sometimes: true,
   },
+  { name: 'printer set-up', module: 'src/screens/printer/connect/ConnectPrinter.tsx', sometimes: true },
+  {
+    name: 'printer debugger',
+    module: 'src/screens/printer/debugger/PrinterDebugger.tsx',
+    sometimes: true,
+  },
   { name: 'developer menu', module: 'src/telemetry/DevMenuPanel.tsx', sometimes: true },
 ];
