@@ -1,5 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 import { expect, test } from './fixtures/devService';
+import { trackServiceRequests } from './support/openRequests';
 import { watchProblems } from './support/pageProblems';
 
 /** The focused route, as the station writes it on the page's root element. */
@@ -97,12 +98,13 @@ test('with a church stored, the main stack is fetched while the start-up still r
   devService,
 }) => {
   const problems = watchProblems(page);
+  const requests = trackServiceRequests(page);
   await page.goto(devService.stationUrl);
   await page.getByPlaceholder('Subdomain').fill('demo');
   await page.getByText(/^continue$/i).click();
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');
-  // the setup list's own requests end first: a reload would cut them off
-  await page.waitForLoadState('networkidle');
+  // the setup list's and the church's requests end first: a reload would cut them off
+  await requests.settled();
 
   // the version check is held, so that the start-up after the reload stays on the loading screen
   await devService.control.addFault({ method: 'GET', path: 'applications', delay_ms: 3000 });

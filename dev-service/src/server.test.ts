@@ -64,6 +64,23 @@ describe('protocol', () => {
     expect(list.headers['access-control-expose-headers']).toBe('x-next-page, x-page, x-total, x-total-pages');
   });
 
+  it('tells its own time for each answer, which the station’s page may read', async () => {
+    const token = await client.userToken();
+    const duration = (answer: { headers: Record<string, unknown> }) => {
+      const match = /^app;dur=(\d+(?:\.\d+)?)$/.exec(String(answer.headers['server-timing']));
+      return match ? Number(match[1]) : NaN;
+    };
+    const origin = 'http://demo.localhost:1234';
+    const quick = await client.get('campuses', { token, headers: { origin } });
+    expect(quick.headers['timing-allow-origin']).toBe(origin);
+    await dev.control.addFault({ method: 'GET', path: 'campuses', delay_ms: 150, through: true });
+    const slow = await client.get('campuses', { token });
+    expect(slow.status).toBe(200);
+    expect(duration(slow)).toBeGreaterThanOrEqual(150);
+    expect(duration(quick)).toBeLessThan(duration(slow));
+    expect((await client.get('/checkin/assets/app.js')).headers['server-timing']).toBeUndefined();
+  });
+
   it('pages every list with the paging headers and page/per_page', async () => {
     const token = await client.userToken();
     const query = { setup_id: SETUP.kidsDesk, value: '555', include_inactive: true, per_page: 10 };

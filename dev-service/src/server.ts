@@ -152,9 +152,13 @@ export function buildApp(
         return JSON.stringify(fault.body ?? {});
       }
     }
-    const type = reply.getHeader('content-type');
-    if (isApi(pathOf(req.url)) && typeof type === 'string' && type.startsWith('application/json')) {
-      reply.header('content-type', `${MEDIA_TYPE}; charset=utf-8`);
+    if (isApi(pathOf(req.url))) {
+      const type = reply.getHeader('content-type');
+      if (typeof type === 'string' && type.startsWith('application/json')) {
+        reply.header('content-type', `${MEDIA_TYPE}; charset=utf-8`);
+      }
+      // the service's own time for the answer, so that a client's measure can leave it out
+      reply.header('server-timing', `app;dur=${reply.elapsedTime.toFixed(1)}`);
     }
     return payload;
   });

@@ -23,6 +23,8 @@ export interface FakeBluetoothRecord {
   overlapped: boolean;
   /** "connect", "write n", "disconnect", in order. */
   events: string[];
+  /** When each of `events` happened, in the page's time (`performance.now()`). */
+  at: number[];
 }
 
 declare global {
@@ -47,8 +49,12 @@ export async function installFakeBluetooth(
 ): Promise<void> {
   await page.addInitScript(
     ({ printer, permitted }: { printer: FakePrinterDevice; permitted: boolean }) => {
-      const record: FakeBluetoothRecord = { requests: [], writes: [], overlapped: false, events: [] };
+      const record: FakeBluetoothRecord = { requests: [], writes: [], overlapped: false, events: [], at: [] };
       window.fakeBluetooth = record;
+      const note = (event: string) => {
+        record.events.push(event);
+        record.at.push(performance.now());
+      };
       const fail = (name: string, message: string) => Promise.reject(new DOMException(message, name));
       const canonical = (uuid: unknown) =>
         typeof uuid === 'string' &&
@@ -73,7 +79,7 @@ export async function installFakeBluetooth(
         if (inFlight) record.overlapped = true;
         inFlight = true;
         record.writes.push(Array.from(view));
-        record.events.push(`write ${view.length}`);
+        note(`write ${view.length}`);
         return new Promise((resolve) =>
           setTimeout(() => {
             inFlight = false;
@@ -107,13 +113,13 @@ export async function installFakeBluetooth(
         },
         connect() {
           connected = true;
-          record.events.push('connect');
+          note('connect');
           return Promise.resolve(server);
         },
         disconnect() {
           if (!connected) return;
           connected = false;
-          record.events.push('disconnect');
+          note('disconnect');
           bluetoothDevice.dispatchEvent(new Event('gattserverdisconnected'));
         },
         getPrimaryService(uuid: string) {

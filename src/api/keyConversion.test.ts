@@ -59,4 +59,23 @@ describe('toCamelKeys', () => {
     expect(toCamelKeys('plain text')).toBe('plain text');
     expect(toCamelKeys(null)).toBeNull();
   });
+
+  it('leaves dates, expressions and functions as they are', () => {
+    const when = new Date('2024-03-01T08:00:00.000Z');
+    const pattern = /^CK/;
+    const callback = () => 1;
+    const converted = toCamelKeys({ starts_at: when, check_out: pattern, on_done: callback }) as Record<
+      string,
+      unknown
+    >;
+    expect([converted.startsAt, converted.checkOut, converted.onDone]).toEqual([when, pattern, callback]);
+  });
+
+  it('converts every key of an answer with more distinct keys than it keeps converted', () => {
+    const answer = Object.fromEntries(Array.from({ length: 12_000 }, (_, index) => [`key_${index}`, index]));
+    const converted = toCamelKeys(answer) as Record<string, number>;
+    expect(Object.keys(converted)).toHaveLength(12_000);
+    expect([converted.key0, converted.key5000, converted.key11999]).toEqual([0, 5000, 11_999]);
+    expect(toCamelKeys({ first_name: 'Ann', key_7: 1 })).toEqual({ firstName: 'Ann', key7: 1 });
+  });
 });

@@ -39,4 +39,25 @@ describe('deepMerge', () => {
     const previous = { a: 1 };
     expect(deepMerge(previous, {})).toBe(previous);
   });
+
+  it.each([
+    ['the same values again', { a: 1, b: { c: 'x' } }, true],
+    ['a part of them', { b: { c: 'x' } }, true],
+    ['a changed value deep down', { b: { c: 'y' } }, false],
+    ['a new field', { e: undefined }, false],
+    // a list is replaced whole, even by one with the same items
+    ['an equal list', { d: [1] }, false],
+  ])('merging %s keeps the old state itself (%s)', (_name, next, kept) => {
+    const previous = { a: 1, b: { c: 'x' }, d: [1] };
+    expect(deepMerge(previous, next) === previous).toBe(kept);
+  });
+
+  it('copies only the records on the way to a change', () => {
+    const kept = { id: 1 };
+    const previous = { table: { '1': kept, '2': { id: 2, name: 'A' } } };
+    const merged = deepMerge(previous, { table: { '1': { id: 1 }, '2': { name: 'B' } } });
+    expect(merged).not.toBe(previous);
+    expect(merged.table['1']).toBe(kept);
+    expect(merged.table['2']).toStrictEqual({ id: 2, name: 'B' });
+  });
 });

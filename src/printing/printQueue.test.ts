@@ -5,7 +5,7 @@ import { Raygun } from '@/telemetry/Raygun';
 import { FakePrinter, installFakePrinters, resetPrinters } from './drivers/fakePrinter';
 import { Printer } from './Printer';
 import { PrinterLabelType, type PrintJob } from './printJob';
-import { PrintQueue } from './printQueue';
+import { loadPrinter, PrintQueue } from './printQueue';
 import { trackPrintAnalytics } from './printTelemetry';
 import { PrinterType } from './PrinterType';
 import { pubsub, PubSubEvent } from './pubsub';
@@ -80,12 +80,22 @@ afterEach(() => {
 });
 
 describe('taking jobs', () => {
-  it('prints the first job on the first tick, one second after it was queued', async () => {
-    await seconds(5);
+  it('hands a job that finds the queue idle to the printer at once, the first and any later one', async () => {
     emit(job('a'));
-    await vi.advanceTimersByTimeAsync(999);
-    expect(ble.attempts).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names(ble.printed)).toEqual(['a']);
+    // between two ticks of the timer the first job started
+    await vi.advanceTimersByTimeAsync(1500);
+    emit(job('b'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names(ble.printed)).toEqual(['a', 'b']);
+  });
+
+  it('hands a job to the driver before the code that queued it goes on, once the drivers are loaded', async () => {
+    await loadPrinter();
+    emit(job('a'));
+    expect(names(ble.attempts)).toEqual(['a']);
+    await vi.advanceTimersByTimeAsync(0);
     expect(names(ble.printed)).toEqual(['a']);
   });
 
@@ -106,18 +116,22 @@ describe('taking jobs', () => {
     await seconds(1.5);
     emit(job('c'));
     expect(names(ble.attempts)).toEqual(['a']);
-    await seconds(2);
-    // a ended at 3.5 s, between two ticks: b and c followed at once in the same run
+    await seconds(1);
+    // a ended at 2.5 s, between two ticks: b and c followed at once in the same run
     expect(names(ble.printed)).toEqual(['a', 'b', 'c']);
   });
 
   it('prints on the printer selected when the job comes to its turn', async () => {
     const brother = Printer.fromType(PrinterType.Brother) as FakePrinter;
+    const first = ble.holdNext();
     emit(job('a'));
+    await vi.advanceTimersByTimeAsync(0);
+    emit(job('b'));
     Printer.select(PrinterType.Brother);
+    first.succeed();
     await seconds(1);
-    expect(names(brother.printed)).toEqual(['a']);
-    expect(ble.attempts).toEqual([]);
+    expect(names(ble.printed)).toEqual(['a']);
+    expect(names(brother.printed)).toEqual(['b']);
   });
 });
 
@@ -218,7 +232,6 @@ describe('busy warnings', () => {
     const driver = Printer.select(type) as FakePrinter;
     driver.takeNext(duration * 1000);
     emit(job('a'));
-    await seconds(1);
     const shownAt: number[] = [];
     for (let second = 1; second <= duration + 30; second += 1) {
       const before = toasts.length;

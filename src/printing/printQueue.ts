@@ -23,12 +23,22 @@ export const BUSY_INTERVAL = 12_000;
 export const BROTHER_BUSY_INTERVAL = 20_000;
 export const NO_PRINTER_SELECTED = 'No Printer Selected';
 
-/** The drivers load with the first job to print, not with the start-up that starts the queue. */
-const loadPrinter = () => import('./Printer').then((module) => module.Printer);
+type PrinterRegistry = (typeof import('./Printer'))['Printer'];
+let loadedPrinter: PrinterRegistry | undefined;
 
 /**
- * The one print queue: takes the jobs of "QUEUE_PRINT_JOB" in arrival order and, on a one-second
- * timer, prints them one at a time on the selected driver, with up to three attempts each.
+ * Loads the drivers: with the first job to print, or a printing setup's login, not with the start-up
+ * that starts the queue. Once they are loaded, a job reaches its driver at once, before the code that
+ * queued it goes on.
+ */
+export function loadPrinter(): Promise<PrinterRegistry> {
+  return import('./Printer').then(({ Printer }) => (loadedPrinter = Printer));
+}
+
+/**
+ * The one print queue: takes the jobs of "QUEUE_PRINT_JOB" in arrival order and prints them one at a
+ * time on the selected driver, with up to three attempts each. A job that finds the queue idle starts
+ * a run at once; a one-second timer also starts runs, and gives up a stalled one.
  */
 export class PrintQueue {
   /** Jobs waiting for their turn, in arrival order; a job leaves it when its turn comes. */
@@ -54,6 +64,8 @@ export class PrintQueue {
   readonly queueJob = (job: PrintJob): void => {
     this.queuedJobs.push(job);
     this.startService();
+    // an idle queue hands the job to the driver now, not on its next tick
+    void this.executeJobs();
   };
 
   /** Starts the one-second timer on the first job; it is never stopped. */
@@ -97,7 +109,7 @@ export class PrintQueue {
    * with the last error when none printed. A run given up as stalled makes no further attempt.
    */
   async executeJob(job: PrintJob, isCurrentRun: () => boolean = () => true): Promise<void> {
-    const driver = (await loadPrinter()).get();
+    const driver = (loadedPrinter ?? (await loadPrinter())).get();
     if (!driver) {
       // the station has said "Labels added to queue!": it must hear that these will not print
       this.dispatch(

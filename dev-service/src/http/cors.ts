@@ -6,7 +6,8 @@ const ALLOWED_METHODS = 'GET, HEAD, POST, PUT, DELETE';
 
 /**
  * CORS for the web station: every origin may call (the stand-in listens on loopback only), with the
- * request headers the station sends and the paging headers exposed. Answers a preflight itself.
+ * request headers the station sends, the paging headers exposed and the timings readable. Answers a
+ * preflight itself.
  */
 export function applyCors(req: FastifyRequest, reply: FastifyReply): boolean {
   const origin = req.headers.origin;
@@ -14,6 +15,8 @@ export function applyCors(req: FastifyRequest, reply: FastifyReply): boolean {
     reply.header('access-control-allow-origin', origin);
     reply.header('vary', 'Origin');
     reply.header('access-control-expose-headers', PAGING_HEADERS.join(', '));
+    // the page may read the answers' timings, the service's own time among them
+    reply.header('timing-allow-origin', origin);
   }
   if (req.method !== 'OPTIONS' || !req.headers['access-control-request-method']) return false;
   reply

@@ -18,16 +18,17 @@ function renderText(props: RNTextProps, content: unknown) {
   return createElement(RNText, props, ...children);
 }
 
-/** The platform text with its children looked up in the translation tables. */
-export function LocalizedRNText({ children, localize = true, ...props }: LocalizedRNTextProps) {
-  const { localize: lookUp } = useLocalization();
-  const content = useMemo(() => (localize ? lookUp(children) : children), [children, localize, lookUp]);
-  return renderText(props, content);
-}
-
 /** The platform text with its children always looked up; no styles of its own. */
 export function LocalizedText({ children, ...props }: Omit<LocalizedRNTextProps, 'localize'>) {
   const { localize: lookUp } = useLocalization();
   const content = useMemo(() => lookUp(children), [children, lookUp]);
   return renderText(props, content);
+}
+
+/**
+ * The platform text with its children looked up in the translation tables; with `localize` false
+ * the children are shown as they are, without the lookup's subscription to the language.
+ */
+export function LocalizedRNText({ children, localize = true, ...props }: LocalizedRNTextProps) {
+  return localize ? createElement(LocalizedText, { ...props, children }) : renderText(props, children);
 }

@@ -67,14 +67,21 @@ export function createStyleHelpers(baseTheme: Theme) {
 
   /** A mapper that turns each listed prop into the style entry of the same name. */
   function buildStyleProps<V>({ styleProps, mapStyle }: StylePropsDefinition<V>): StyleMapper {
+    const names = new Set(styleProps);
     return (props, theme) => {
+      // the other props copied over, rather than the style props deleted from a copy: an object
+      // that loses properties becomes a slow one for every reader after
+      const extraProps: PropsRecord = {};
+      let given = false;
+      for (const name of Object.keys(props)) {
+        if (names.has(name)) given = true;
+        else extraProps[name] = props[name];
+      }
       const styles: StyleRecord = {};
-      const extraProps: PropsRecord = { ...props };
+      if (!given) return { styles, extraProps };
       for (const name of styleProps) {
-        if (!(name in extraProps)) continue;
-        const value = extraProps[name];
-        delete extraProps[name];
-        if (value != null) styles[name] = mapStyle(value as V, theme);
+        const value = props[name];
+        if (value != null && Object.hasOwn(props, name)) styles[name] = mapStyle(value as V, theme);
       }
       return { styles, extraProps };
     };

@@ -1,5 +1,6 @@
-import JsBarcode from 'jsbarcode';
-import { SVG_NAMESPACE, xmlDom } from './xmlDom';
+import { CODE128, type Code128Encoding } from 'jsbarcode/bin/barcodes/CODE128/index.js';
+import SVGRenderer from 'jsbarcode/bin/renderers/svg.js';
+import { SVG_NAMESPACE, svgDocument } from './svgDocument';
 
 /** A value that a Code 128 barcode cannot hold: empty, or a character outside ASCII. */
 export class UnencodableBarcodeError extends Error {
@@ -12,12 +13,34 @@ export class UnencodableBarcodeError extends Error {
 
 const LAST_ASCII = 0x7f;
 
-/** Code 128 holds ASCII; the renderer also takes the characters it uses for function codes, which a label never prints. */
+/** Code 128 holds ASCII; the encoder also takes the characters it uses for function codes, which a label never prints. */
 function isCode128Text(value: string): boolean {
   if (value === '') return false;
   for (let i = 0; i < value.length; i += 1) if (value.charCodeAt(i) > LAST_ASCII) return false;
   return true;
 }
+
+/** Every option the SVG renderer reads: the library's defaults, with the label's bar size, no margin and no text. */
+const BARCODE_OPTIONS = {
+  width: 1.5,
+  height: 25,
+  displayValue: false,
+  fontOptions: '',
+  font: 'monospace',
+  textAlign: 'center',
+  textPosition: 'bottom',
+  textMargin: 2,
+  fontSize: 20,
+  background: '#ffffff',
+  lineColor: '#000000',
+  margin: 0,
+  marginTop: 0,
+  marginBottom: 0,
+  marginLeft: 0,
+  marginRight: 0,
+  // the renderer needs no more of a document than this small one of ours offers
+  xmlDocument: svgDocument,
+} as const;
 
 /**
  * The serialised SVG element of the value's Code 128 barcode, without the value as text. Fails
@@ -25,21 +48,13 @@ function isCode128Text(value: string): boolean {
  */
 export function renderBarcode(value: string): string {
   if (!isCode128Text(value)) throw new UnencodableBarcodeError();
-  const { document, serializer } = xmlDom();
-  const svg = document.createElementNS(SVG_NAMESPACE, 'svg');
-  let valid = false;
-  JsBarcode(svg, value, {
-    format: 'CODE128',
-    width: 1.5,
-    height: 25,
-    margin: 0,
-    displayValue: false,
-    xmlDocument: document as unknown as XMLDocument,
-    // given a callback, the renderer reports a value it refuses there instead of throwing its text
-    valid: (isValid) => {
-      valid = isValid;
-    },
-  });
-  if (!valid) throw new UnencodableBarcodeError();
-  return serializer.serializeToString(svg);
+  const encoder = new CODE128(value, BARCODE_OPTIONS);
+  if (!encoder.valid()) throw new UnencodableBarcodeError();
+  const encodings = ([] as Code128Encoding[]).concat(encoder.encode()).map((encoding) => ({
+    ...encoding,
+    options: { ...BARCODE_OPTIONS, ...encoding.options },
+  }));
+  const svg = svgDocument.createElementNS(SVG_NAMESPACE, 'svg');
+  new SVGRenderer(svg, encodings, BARCODE_OPTIONS).render();
+  return svg.toString();
 }

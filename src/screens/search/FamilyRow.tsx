@@ -15,6 +15,8 @@ import { getFamilyName, getOtherMembers } from './familyRowLabels';
 import { openFamilyFromSearch } from './openFamilyFromSearch';
 
 const { families } = recordModules;
+/** The least width and height of the chevron's place, as of a touch target. */
+const CHEVRON_TARGET = 44;
 
 /** One family found by the staffed search: its heads, its other members and its address. */
 export function FamilyRow({ id, index, count }: ListItemProps) {
@@ -47,15 +49,16 @@ export function FamilyRow({ id, index, count }: ListItemProps) {
         ) : null}
         <AddressLine address={family.address} />
       </Box>
-      {/* the row is the button: its chevron, which opens the family too, is no second one inside it */}
+      {/* the row is the button: a press on its chevron is the row's own, so the chevron has no
+          press handling of its own, only the touch target's size */}
       {device.isTabletOrWeb ? (
         <Icon
           name="ChevronRight"
           size={24}
-          onPress={open}
-          role="none"
+          center
+          minWidth={CHEVRON_TARGET}
+          minHeight={CHEVRON_TARGET}
           aria-hidden
-          focusable={false}
           testID="familyRowChevron"
         />
       ) : null}

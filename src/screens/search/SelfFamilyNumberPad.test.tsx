@@ -127,11 +127,11 @@ describe('SelfFamilyNumberPad on the pad', () => {
 describe('SelfFamilyNumberPad display', () => {
   it('prompts in two lines while the term is empty, in the title size and the secondary colour', () => {
     const pad = renderPad();
-    const text = pad.display().firstElementChild as HTMLElement;
-    expect(text.textContent).toBe('Enter Phone Number\nor Scan Barcode');
-    expect([text.style.fontSize, text.style.color]).toEqual(['24px', 'rgba(0, 0, 0, 0.54)']);
+    const text = () => pad.display().firstElementChild as HTMLElement;
+    expect(text().textContent).toBe('Enter Phone Number\nor Scan Barcode');
+    expect([text().style.fontSize, text().style.color]).toEqual(['24px', 'rgba(0, 0, 0, 0.54)']);
     fireEvent.click(pad.key(4));
-    expect([text.style.fontSize, text.style.color]).toEqual(['34px', 'rgba(0, 0, 0, 0.87)']);
+    expect([text().style.fontSize, text().style.color]).toEqual(['34px', 'rgba(0, 0, 0, 0.87)']);
   });
 
   it.each<[string, string, string]>([

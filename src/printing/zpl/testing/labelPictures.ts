@@ -1,16 +1,17 @@
+import type { DecodeHintType as HintType } from '@zxing/library';
 import { createRequire } from 'node:module';
-import { PNG } from 'pngjs';
+import type { PNG as Png } from 'pngjs';
 import { SupportedZebraDPI } from '../SupportedZebraDPI';
 import { scaleDots } from '../zplTemplate';
 
 const require = createRequire(import.meta.url);
-// Loaded by Node itself: the package names a source map that it does not ship, which the test
-// runner's loader would report as an error.
+// Loaded by Node itself: the renderer names a source map that it does not ship, which the test
+// runner's loader would report as an error; the reader and the PNG codec are CommonJS packages,
+// whose names an ES module import cannot take in the browser tests' runner.
 const { ready } = require('zpl-renderer-js') as typeof import('zpl-renderer-js');
-// Loaded by Node itself too: Node's own module loader (the browser tests') finds no named exports
-// in this package's CommonJS build.
 const { BarcodeFormat, BinaryBitmap, Code128Reader, DecodeHintType, HybridBinarizer, RGBLuminanceSource } =
   require('@zxing/library') as typeof import('@zxing/library');
+const { PNG } = require('pngjs') as typeof import('pngjs');
 
 /** A label as a printer head prints it: one byte per dot, 1 where the dot is black. */
 export interface LabelPicture {
@@ -31,7 +32,7 @@ const LABEL_WIDTH = 574;
 const LABEL_HEIGHT = 406;
 
 /** A dot is black where the rendered pixel is opaque and darker than mid-grey, as a head fires or not. */
-function toDots(png: PNG): LabelPicture {
+function toDots(png: Png): LabelPicture {
   const { width, height, data } = png;
   const dots = new Uint8Array(width * height);
   for (let i = 0; i < dots.length; i += 1) {
@@ -82,7 +83,7 @@ export function readCode128(picture: LabelPicture): string | null {
   const luminances = new Uint8ClampedArray(dots.length);
   for (let i = 0; i < dots.length; i += 1) luminances[dots.length - 1 - i] = dots[i] ? 0 : 255;
   const bitmap = new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminances, width, height)));
-  const hints = new Map<import('@zxing/library').DecodeHintType, unknown>([
+  const hints = new Map<HintType, unknown>([
     [DecodeHintType.POSSIBLE_FORMATS, [BarcodeFormat.CODE_128]],
     [DecodeHintType.TRY_HARDER, true],
   ]);
