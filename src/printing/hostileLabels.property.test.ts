@@ -1,13 +1,13 @@
 import fc from 'fast-check';
 import { beforeAll, describe, it } from 'vitest';
 import { startTranslations } from '@/components/testing/renderWithTheme';
-import { toWellFormed } from '@/utils/wellFormed';
 import { checkAndRecord } from '../../tests/testing/propertyFigures';
 import { buildHtmlLabels } from './html/buildHtmlLabels';
 import { type PrinterLabel, type PrinterLabelDetails, PrinterLabelType } from './printJob';
 import { getLabel } from './zpl/buildZPLFromLabels';
 import { SupportedZebraDPI } from './zpl/SupportedZebraDPI';
 import { FIXTURE_DETAILS } from './zpl/testing/labelFixture';
+import { differenceFromPlain, hostileLabelText as hostile } from './zpl/testing/hostileLabelText';
 import { readZplLabels } from './zpl/testing/readZpl';
 
 // Names, allergies and event names come from the service and from whoever typed them in: in a
@@ -25,50 +25,6 @@ const KINDS = [
   PrinterLabelType.Position,
   PrinterLabelType.TearOff,
 ] as const;
-
-/** Printer commands, markup and controls, mixed with ordinary text; short enough never to be cut. */
-const hostile = fc
-  .oneof(
-    fc.string({ unit: 'binary', minLength: 1, maxLength: 12 }),
-    fc
-      .array(
-        fc.constantFrom(
-          '^XZ',
-          '^XA',
-          '^FS',
-          '^FD',
-          '~JR',
-          '~SD30',
-          '^PQ99',
-          '_',
-          '_5E',
-          '>',
-          '>:',
-          '\u0002',
-          '\u0003',
-          '\u0010',
-          '\n',
-          '\r',
-          '<script>',
-          '</div>',
-          '<img src=x onerror=alert(1)>',
-          '"',
-          "'",
-          '&amp;',
-          '&',
-          '{{x}}',
-          'Zoë',
-          '李',
-          '😀',
-          '\ud800',
-          'a',
-        ),
-        { minLength: 1, maxLength: 4 },
-      )
-      .map((parts) => parts.join('')),
-  )
-  // an event line of two of them stays within the 50 characters a ZPL event line shows
-  .filter((text) => text.trim() !== '' && Array.from(text).length <= 20);
 
 /** Every text of a label set to `text`: names, allergies, security code, pager, position and events. */
 function labelWith(type: PrinterLabel['type'], text: string): PrinterLabel {
@@ -98,11 +54,7 @@ describe('hostile texts in labels', () => {
         const labels = readZplLabels(getLabel(labelWith(type, text), SupportedZebraDPI.Low));
         const [label] = labels;
         if (!plain || !label || labels.length !== 1) return false;
-        const names = (zpl: typeof label) => zpl.commands.map((command) => command.name).join(' ');
-        // the text as UTF-8 carries it: a lone surrogate is printed as U+FFFD
-        const shown = toWellFormed(text);
-        const fields = plain.fields.map((field) => field.split(PLAIN).join(shown));
-        return names(label) === names(plain) && JSON.stringify(label.fields) === JSON.stringify(fields);
+        return differenceFromPlain(plain, label, { [PLAIN]: text }) === null;
       }),
       { numRuns: RUNS },
     );
