@@ -1,7 +1,7 @@
 import { FAMILY, SETUP } from '../../dev-service/src/seed/demo';
 import { TestClient } from '../../dev-service/src/testing/client';
 import { expect, test } from '../fixtures/devService';
-import { tryAndRecord } from '../support/figures';
+import { tallyAndRecord, tryAndRecord } from '../support/figures';
 import { currentRoute } from '../support/station';
 import { FAULT_KINDS, SLOW_ANSWER_MS } from './faultKinds';
 import {
@@ -156,9 +156,9 @@ test('two hubs polling one hub print each job once, also jobs sent twice and ans
   const JOBS = 12;
   const barcodes: string[] = [];
 
-  const lost = await tryAndRecord(
-    { area: 'concurrency', tried: 'two hubs polling one hub: jobs', times: JOBS, lostAs: LOST_AS },
-    async () => {
+  const { lost } = await tallyAndRecord(
+    { area: 'concurrency', tried: 'two hubs polling one hub: jobs', lostAs: LOST_AS },
+    async (tally) => {
       for (let index = 0; index < JOBS; index += 1) {
         const barcode = `CKH${String(index).padStart(3, '0')}`;
         barcodes.push(barcode);
@@ -174,7 +174,9 @@ test('two hubs polling one hub print each job once, also jobs sent twice and ans
         expect((await service.post(jobsPath(hub), job, { token })).status).toBe(201);
         if (index % 4 === 0) expect((await service.post(jobsPath(hub), job, { token })).status).toBe(201);
       }
-      return printedOnce(hubs, barcodes, () => Promise.resolve());
+      tally.lost += await printedOnce(hubs, barcodes, () => Promise.resolve());
+      // each job counts once its labels were counted
+      tally.times += barcodes.length;
     },
   );
   expect(lost).toBe(0);
