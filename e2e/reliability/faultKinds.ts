@@ -67,3 +67,6 @@ export const FAULT_KINDS: readonly FaultKind[] = [
       method === 'GET' ? { delay_ms: SLOW_ANSWER_MS } : { through: true, delay_ms: SLOW_ANSWER_MS },
   },
 ];
+
+/** The faults every request meets, as a figure names them: one row per request. */
+export const FAULTS_MET = FAULT_KINDS.map((kind) => kind.name).join(', ');

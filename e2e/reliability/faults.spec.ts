@@ -12,6 +12,7 @@ import {
 } from '../support/station';
 import {
   FAULT_KINDS,
+  FAULTS_MET,
   OUTCOME_WAIT_MS,
   ROAD_TIMEOUT_MS,
   type FaultedRequest,
@@ -83,7 +84,7 @@ async function eachFault(
   for (const kind of FAULT_KINDS) {
     await test.step(`${name}: ${kind.name}`, async () => {
       const lost = await tryAndRecord(
-        { area: 'faults', tried: `${name}: ${kind.name}`, lostAs: steps.lostAs ?? LOST_AS },
+        { area: 'faults', tried: `${name}: ${FAULTS_MET}`, lostAs: steps.lostAs ?? LOST_AS },
         async () => {
           await devService.control.addFault({
             method: request.method,

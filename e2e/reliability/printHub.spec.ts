@@ -3,7 +3,7 @@ import { TestClient } from '../../dev-service/src/testing/client';
 import { expect, test } from '../fixtures/devService';
 import { tallyAndRecord, tryAndRecord } from '../support/figures';
 import { currentRoute } from '../support/station';
-import { FAULT_KINDS, SLOW_ANSWER_MS } from './faultKinds';
+import { FAULT_KINDS, FAULTS_MET, SLOW_ANSWER_MS } from './faultKinds';
 import {
   clientDone,
   createHub,
@@ -74,7 +74,7 @@ test('print-hub job: each fault on the client station\u2019s post ends with the 
   for (const kind of FAULT_KINDS) {
     await test.step(kind.name, async () => {
       const lost = await tryAndRecord(
-        { area: 'faults', tried: `print-hub job post: ${kind.name}`, lostAs: LOST_AS },
+        { area: 'faults', tried: `print-hub job post: ${FAULTS_MET}`, lostAs: LOST_AS },
         async () => {
           await devService.control.addFault({
             method: 'POST',
@@ -113,7 +113,7 @@ test('print hub polling: each fault on the hub\u2019s next-job request leaves th
   for (const [index, kind] of FAULT_KINDS.entries()) {
     await test.step(kind.name, async () => {
       const lost = await tryAndRecord(
-        { area: 'faults', tried: `print-hub next job: ${kind.name}`, lostAs: LOST_AS },
+        { area: 'faults', tried: `print-hub next job: ${FAULTS_MET}`, lostAs: LOST_AS },
         async () => {
           await devService.control.addFault({
             method: 'GET',
