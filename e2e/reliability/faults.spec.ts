@@ -483,7 +483,7 @@ test('station setup: a failed load after the login leaves the station at work wi
   );
 });
 
-test('church app token: every failure is told or mended, and the next try finds the church', async ({
+test('church app token: whatever its token request meets, the station finds the church with the app token it holds', async ({
   page,
   devService,
 }) => {
@@ -502,7 +502,8 @@ test('church app token: every failure is told or mended, and the next try finds 
       },
       failed: () => toast(page).filter({ hasText: 'That subdomain does not exist, please try again.' }),
       succeeded: () => page.getByTestId(`setupRow-${ROAD_SETUP}`),
-      outcome: () => 'either',
+      // the app token the station took at its start serves the lookup while no new one comes
+      outcome: (kind) => (kind.name === '408' ? 'either' : 'recovers'),
       after: async ({ recovered }) => {
         if (recovered) await forgetEverything(page, devService.stationUrl);
         else await closeToast(page);
