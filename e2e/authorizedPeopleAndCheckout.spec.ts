@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { FAMILY, LOGINS, SETUP } from '../dev-service/src/seed/demo';
 import { expect, test, type DevServiceFixture } from './fixtures/devService';
+import { coveredAtEnd } from './support/layout';
 import { watchProblems } from './support/pageProblems';
 import { serviceAs, stationWithoutPrinting } from './support/serviceAsStation';
 import { currentRoute, openFamily, openStaffedSearch } from './support/station';
@@ -172,6 +173,8 @@ test('a person already on file, offered while a new one is typed, is authorized 
   await dialog(page).getByTestId('firstNameInput').fill('Anna');
   await dialog(page).getByTestId('lastNameInput').fill('Parker');
   await expect(page.getByTestId('duplicateNoticeCount')).toHaveText('1 potential duplicate');
+  const bar = page.getByTestId('floatingDuplicateNotice');
+  expect(await coveredAtEnd(dialog(page), bar), 'the form scrolled to its end, under the bar').toEqual([]);
   await page.getByTestId('duplicateNoticeView').click();
 
   const candidates = page.getByTestId('duplicateIndividuals');

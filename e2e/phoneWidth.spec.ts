@@ -12,6 +12,7 @@ import {
 } from './support/familyScreens';
 import { box, openGallery } from './support/gallery';
 import {
+  coveredAtEnd,
   expectDialogFits,
   expectFits,
   expectScreenFits,
@@ -167,6 +168,26 @@ test('the staffed search, its menus, the family screen and the event dialog fit 
   expect(problems).toEqual([]);
 });
 
+test('the family form and its duplicates bar fit a phone-wide window', async ({ page, devService }) => {
+  const problems = watchProblems(page);
+  await openStaffedSearch(page, devService.stationUrl, SETUP.adults, LOGINS.admin);
+  await page.getByTestId('addFamilyAction').click();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'add_family');
+  const form = page.getByTestId('familyForm');
+  const member = form.getByTestId('editIndividual-0');
+  await expect(member.getByTestId('memberSecondGroup-0')).toBeVisible();
+  await expectScreenFits(page, form, 'Add Family');
+
+  // a name on file already: the bar under the form, which still shows its last field above it
+  await member.getByTestId('firstNameInput').fill('Anna');
+  await member.getByTestId('lastNameInput').fill('Parker');
+  await expect(page.getByTestId('duplicateNoticeCount')).toHaveText('1 potential duplicate');
+  const bar = page.getByTestId('floatingDuplicateNotice');
+  expect(await coveredAtEnd(member, bar), 'the form scrolled to its end, under the bar').toEqual([]);
+  await expectScreenFits(page, form, 'Add Family');
+  expect(problems).toEqual([]);
+});
+
 test('the family actions\u2019 dialogs fit a phone-wide window', async ({ page, devService }) => {
   const problems = watchProblems(page);
   await withSavedPrinter(page);
@@ -217,16 +238,19 @@ test('the family actions\u2019 dialogs fit a phone-wide window', async ({ page, 
   await expectDialogFits(page, dialogCard(page), 'Add Authorized Person');
   await dialogCard(page).getByRole('button', { name: 'BACK' }).click();
 
-  // a new person whose name is on file already: the bar over the form, and the candidates
+  // a new person whose name is on file already: the bar under the form, and the candidates
   await dialogCard(page).getByRole('button', { name: 'ADD' }).click();
   await dialogCard(page).getByRole('button', { name: 'CREATE' }).click();
-  // the complete member form does not fit this dialog at phone width yet: only the page's edges
   await expect(dialogCard(page).getByTestId('firstNameInput')).toBeVisible();
+  await expectDialogFits(page, dialogCard(page), 'Create Profile');
   await dialogCard(page).getByTestId('firstNameInput').fill('Anna');
   await dialogCard(page).getByTestId('lastNameInput').fill('Parker');
   await expect(page.getByTestId('duplicateNoticeCount')).toHaveText('1 potential duplicate');
-  // the bar floats over the form's last rows; the form does not yet leave room for it below
-  expect(await offPage(page), 'drawn off the page').toEqual([]);
+  await expectDialogFits(page, dialogCard(page), 'Create Profile');
+  const bar = page.getByTestId('floatingDuplicateNotice');
+  expect(await coveredAtEnd(dialogCard(page), bar), 'the form scrolled to its end, under the bar').toEqual(
+    [],
+  );
   await page.getByTestId('duplicateNoticeView').click();
   const candidates = page.getByTestId('duplicateIndividuals');
   await expect(candidates.locator('[data-testid^="duplicateRow-"]')).toHaveCount(1);

@@ -7,6 +7,9 @@ import { root } from './lib.mjs';
 /** One JSON line per figure, appended by the unit and the browser tests alike. */
 export const FIGURES_FILE = join(root, 'test-results', 'reliability-figures.jsonl');
 
+/** The areas in the order the table shows them; any other follows in the order it first appeared. */
+const AREAS = ['faults', 'concurrency', 'hostile input', 'secrets', 'storage'];
+
 const COLUMNS = [
   ['area', 'area'],
   ['tried', 'tried'],
@@ -52,8 +55,8 @@ export function readFigures(file = FIGURES_FILE) {
 }
 
 /**
- * The figures summed per area, what was tried and what counts as lost, in the order each first
- * appeared, grouped by area; null when there are none.
+ * The figures summed per area, what was tried and what counts as lost, grouped by area (the known
+ * areas first, in their order), each row where it first appeared; null when there are none.
  */
 export function figureTable(figures) {
   const rows = new Map();
@@ -65,7 +68,11 @@ export function figureTable(figures) {
     rows.set(key, row);
   }
   if (rows.size === 0) return null;
-  const areas = [...new Set([...rows.values()].map((row) => row.area))];
+  const seen = [...new Set([...rows.values()].map((row) => row.area))];
+  const areas = [
+    ...AREAS.filter((area) => seen.includes(area)),
+    ...seen.filter((area) => !AREAS.includes(area)),
+  ];
   const ordered = areas.flatMap((area) => [...rows.values()].filter((row) => row.area === area));
   const total = ordered.reduce(
     (sum, row) => ({ ...sum, times: sum.times + row.times, lost: sum.lost + row.lost }),

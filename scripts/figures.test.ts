@@ -33,10 +33,11 @@ describe('reliability figures', () => {
     expect(readFigures(join(tmpdir(), 'none-such-figures.jsonl'))).toEqual([]);
   });
 
-  it('sum per area and kind, grouped by area in the order of first appearance, with a total', () => {
+  it('sum per area and kind, grouped by area, the known areas first, with a total', () => {
     const table = figureTable([
-      figure('faults', 'check-in: 5xx', 2),
+      figure('other', 'a trial', 1),
       figure('storage', 'full storage', 1, 1),
+      figure('faults', 'check-in: 5xx', 2),
       figure('faults', 'search: 403', 3),
       figure('faults', 'check-in: 5xx', 4),
     ]);
@@ -46,8 +47,9 @@ describe('reliability figures', () => {
       '| faults  | check-in: 5xx |     6 | check-ins       |    0 |',
       '| faults  | search: 403   |     3 | check-ins       |    0 |',
       '| storage | full storage  |     1 | check-ins       |    1 |',
+      '| other   | a trial       |     1 | check-ins       |    0 |',
       '|---------|---------------|------:|-----------------|-----:|',
-      '| all     | 3 kinds       |    10 |                 |    1 |',
+      '| all     | 4 kinds       |    11 |                 |    1 |',
     ]);
     expect(figureTable([])).toBeNull();
   });

@@ -7,7 +7,7 @@ export const SLOW_ANSWER_MS = ROAD_TIMEOUT_MS + 1500;
 /** Long enough for the station to run out of time and show what it makes of that. */
 export const OUTCOME_WAIT_MS = SLOW_ANSWER_MS + 4000;
 
-export type FaultKindName = '401 expired token' | '403' | '408' | '5xx' | 'connection cut' | 'too slow';
+export type FaultKindName = '401 expired' | '403' | '408' | '5xx' | 'cut' | 'slow';
 
 export interface FaultedRequest {
   method: 'GET' | 'POST' | 'DELETE';
@@ -29,14 +29,16 @@ export interface FaultKind {
 }
 
 /**
- * The faults every request of the main road meets. A POST is carried out before its answer goes
+ * The faults every request of the main road meets: "401 expired" (the token expired, or a 401 where
+ * no token goes), 403, 408, "5xx", "cut" (a dropped connection) and "slow" (an answer slower than
+ * the time-out). A POST is carried out before its answer goes
  * wrong wherever that can be (the harder case: the service did it, the station cannot know); a
  * dropped connection is cut after the answer began, since the browser itself sends a request again
  * whose connection closed before any answer.
  */
 export const FAULT_KINDS: readonly FaultKind[] = [
   {
-    name: '401 expired token',
+    name: '401 expired',
     outcome: ({ withToken }) => (withToken ? 'recovers' : 'fails'),
     fault: ({ withToken }) =>
       withToken ? { expire_token: true } : { status: 401, body: { error: 'invalid_token' } },
@@ -59,14 +61,16 @@ export const FAULT_KINDS: readonly FaultKind[] = [
         ? { status: 503, body: { error: 'unavailable' } }
         : { through: true, status: 500, body: { error: 'internal_error' } },
   },
-  { name: 'connection cut', outcome: () => 'fails', fault: () => ({ cut: true }) },
+  { name: 'cut', outcome: () => 'fails', fault: () => ({ cut: true }) },
   {
-    name: 'too slow',
+    name: 'slow',
     outcome: () => 'fails',
     fault: ({ method }) =>
       method === 'GET' ? { delay_ms: SLOW_ANSWER_MS } : { through: true, delay_ms: SLOW_ANSWER_MS },
   },
 ];
 
-/** The faults every request meets, as a figure names them: one row per request. */
-export const FAULTS_MET = FAULT_KINDS.map((kind) => kind.name).join(', ');
+/** What a request's figure says it met: each kind once. */
+export function triedUnderEachFault(request: string): string {
+  return `${request}: ${FAULT_KINDS.map((kind) => kind.name).join(', ')}`;
+}

@@ -12,12 +12,12 @@ import {
 } from '../support/station';
 import {
   FAULT_KINDS,
-  FAULTS_MET,
   OUTCOME_WAIT_MS,
   ROAD_TIMEOUT_MS,
   type FaultedRequest,
   type FaultKind,
   type FaultOutcome,
+  triedUnderEachFault,
 } from './faultKinds';
 import {
   activeCheckins,
@@ -84,7 +84,7 @@ async function eachFault(
   for (const kind of FAULT_KINDS) {
     await test.step(`${name}: ${kind.name}`, async () => {
       const lost = await tryAndRecord(
-        { area: 'faults', tried: `${name}: ${FAULTS_MET}`, lostAs: steps.lostAs ?? LOST_AS },
+        { area: 'faults', tried: triedUnderEachFault(name), lostAs: steps.lostAs ?? LOST_AS },
         async () => {
           await devService.control.addFault({
             method: request.method,
@@ -330,7 +330,7 @@ test('token renewal: a renewal refused fails the request that needed it, one who
       succeeded: () => sofia,
       // a refusal is an answer; a lost answer may have spent the refresh token, which is why it is sent again
       outcome: (kind) =>
-        kind.name === '401 expired token' || kind.name === '403'
+        kind.name === '401 expired' || kind.name === '403'
           ? 'fails'
           : kind.name === '408'
             ? 'either'

@@ -141,7 +141,7 @@ test('names, allergies and event names generated as hostile, printed by a hub, h
   await tallyAndRecord(
     {
       area: 'hostile input',
-      tried: 'names, allergies, event names printed by a print hub (Chromium)',
+      tried: 'names, allergies, event names checked in and printed by a hub (Chromium)',
       lostAs: 'a printer command added, changed or lost, a text changed, a label missing or printed twice',
     },
     async (tally) => {

@@ -1,9 +1,13 @@
+import fc from 'fast-check';
 import { FAMILY, SETUP } from '../../dev-service/src/seed/demo';
 import { TestClient } from '../../dev-service/src/testing/client';
 import { expect, test } from '../fixtures/devService';
 import { tallyAndRecord, tryAndRecord } from '../support/figures';
 import { currentRoute } from '../support/station';
-import { FAULT_KINDS, FAULTS_MET, SLOW_ANSWER_MS } from './faultKinds';
+import { hostileLabelText } from '../../src/printing/zpl/testing/hostileLabelText';
+import { labelBarcode } from '../../src/printing/zpl/testing/readZpl';
+import { toWellFormed } from '../../src/utils/wellFormed';
+import { FAULT_KINDS, SLOW_ANSWER_MS, triedUnderEachFault } from './faultKinds';
 import {
   clientDone,
   createHub,
@@ -19,6 +23,7 @@ import {
   chooseChild,
   closeToast,
   labelCounts,
+  printedLabels,
   search,
   sendCheckin,
   staffClient,
@@ -38,9 +43,9 @@ test.beforeEach(async ({ devService }) => {
   await devService.control.setPolling(POLLING);
 });
 
-/** A print job as a client station posts it: one secure label of one check-in. */
-function postedJob(barcode: string, jobId: string) {
-  const start = new Date().toISOString();
+/** A print job as a client station posts it: one secure label of one check-in, its texts as given. */
+function postedJob(barcode: string, jobId: string, text?: string) {
+  const start = '2031-02-03T09:30:00';
   return {
     job_id: jobId,
     checkins: [
@@ -48,8 +53,16 @@ function postedJob(barcode: string, jobId: string) {
         individual_id: 31,
         event_id: 501,
         start,
-        event: { name: 'Nursery', start, group: { name: 'Babies' }, room_description: 'Room 4' },
-        checkin: { first_name: 'Mia', last_name: 'Lee', security_code: 'B7Q', barcode },
+        event: text
+          ? { name: text, start, group: { name: text }, room_description: '' }
+          : { name: 'Nursery', start, group: { name: 'Babies' }, room_description: 'Room 4' },
+        checkin: {
+          first_name: text ?? 'Mia',
+          last_name: text ?? 'Lee',
+          allergies: text ?? '',
+          security_code: 'B7Q',
+          barcode,
+        },
       },
     ],
     print_pickup_tag: false,
@@ -74,7 +87,7 @@ test('print-hub job: each fault on the client station\u2019s post ends with the 
   for (const kind of FAULT_KINDS) {
     await test.step(kind.name, async () => {
       const lost = await tryAndRecord(
-        { area: 'faults', tried: `print-hub job post: ${FAULTS_MET}`, lostAs: LOST_AS },
+        { area: 'faults', tried: triedUnderEachFault('print-hub job post'), lostAs: LOST_AS },
         async () => {
           await devService.control.addFault({
             method: 'POST',
@@ -113,13 +126,13 @@ test('print hub polling: each fault on the hub\u2019s next-job request leaves th
   for (const [index, kind] of FAULT_KINDS.entries()) {
     await test.step(kind.name, async () => {
       const lost = await tryAndRecord(
-        { area: 'faults', tried: `print-hub next job: ${FAULTS_MET}`, lostAs: LOST_AS },
+        { area: 'faults', tried: triedUnderEachFault('print-hub next job'), lostAs: LOST_AS },
         async () => {
           await devService.control.addFault({
             method: 'GET',
             path: 'checkin/print_hubs/*/next_job',
             // a request the service holds until a job comes: its answer carries the job
-            ...(kind.name === 'too slow'
+            ...(kind.name === 'slow'
               ? { through: true, delay_ms: SLOW_ANSWER_MS }
               : kind.fault({ method: 'GET', withToken: true })),
           });
@@ -182,4 +195,56 @@ test('two hubs polling one hub print each job once, also jobs sent twice and ans
   expect(lost).toBe(0);
   // both printed: the relay shared the jobs out
   for (const page of hubs) expect((await labelCounts(page)).size).toBeGreaterThan(0);
+});
+
+test('generated names, allergies and event names come out of the hub\u2019s printer with the commands of a plain label', async ({
+  browser,
+  devService,
+}) => {
+  test.setTimeout(60_000);
+  const SAMPLES = 12;
+  const PLAIN = 'plain';
+  const hub = await createHub(devService);
+  const hubPage = await openHubStation(browser, devService, hub);
+  const service = new TestClient(devService.port);
+  const token = await service.setupToken(SETUP.kidsSelf);
+  const texts = fc.sample(hostileLabelText, { numRuns: SAMPLES, seed: 27 });
+  const barcodeOf = (index: number) => `CKZ${String(index).padStart(3, '0')}`;
+  const PLAIN_BARCODE = 'CKZPLN';
+
+  for (const [index, text] of [PLAIN, ...texts].entries()) {
+    const barcode = index === 0 ? PLAIN_BARCODE : barcodeOf(index);
+    expect(
+      (await service.post(jobsPath(hub), postedJob(barcode, `text-${index}`, text), { token })).status,
+    ).toBe(201);
+  }
+  const { lost } = await tallyAndRecord(
+    {
+      area: 'hostile input',
+      tried: 'names, allergies, event names in jobs posted to a hub (Chromium)',
+      lostAs: 'a printer command added, changed or lost, a text changed',
+    },
+    async (tally) => {
+      await expect
+        .poll(async () => (await printedLabels(hubPage)).length, { timeout: 20_000 })
+        .toBe(SAMPLES + 1);
+      const labels = await printedLabels(hubPage);
+      const byBarcode = new Map(labels.map((label) => [labelBarcode(label), label]));
+      const plain = byBarcode.get(PLAIN_BARCODE);
+      if (!plain) throw new Error('the plain label did not print');
+      const names = (label: typeof plain) => label.commands.map((command) => command.name).join(' ');
+      for (const [offset, text] of texts.entries()) {
+        const barcode = barcodeOf(offset + 1);
+        const label = byBarcode.get(barcode);
+        const fields = plain.fields.map((field) =>
+          field.split(PLAIN).join(toWellFormed(text)).split(PLAIN_BARCODE).join(barcode),
+        );
+        const same =
+          label && names(label) === names(plain) && JSON.stringify(label.fields) === JSON.stringify(fields);
+        tally.times += 1;
+        if (!same) tally.lost += 1;
+      }
+    },
+  );
+  expect(lost).toBe(0);
 });

@@ -163,6 +163,51 @@ export async function expectDialogFits(page: Page, dialog: Locator, title?: stri
   await expectTextsFit(dialog);
 }
 
+/**
+ * What `cover`, a bar floating over the bottom of `scope`, still hides of the content of the
+ * scrolling views in `scope` once each is scrolled to its end: their texts, their controls and
+ * their drawn parts (elements without children, such as a field's underline).
+ */
+export async function coveredAtEnd(scope: Locator, cover: Locator): Promise<string[]> {
+  const bar = await cover.boundingBox();
+  if (!bar) throw new Error('The cover has no box');
+  return scope.evaluate((root, { x, y, width, height }) => {
+    const meets = ({ left, right, top, bottom }: DOMRect) =>
+      Math.min(right, x + width) - Math.max(left, x) > 0.5 &&
+      Math.min(bottom, y + height) - Math.max(top, y) > 0.5;
+    const controls = 'input, textarea, select, button, [role="button"], [role="combobox"], [role="radio"]';
+    const found: string[] = [];
+    const views = [root, ...root.querySelectorAll('*')].filter((element) => {
+      const { overflowY } = getComputedStyle(element);
+      return (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight;
+    });
+    for (const view of views) {
+      view.scrollTop = view.scrollHeight;
+      for (const element of view.querySelectorAll('*')) {
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        if (element.childElementCount > 0 && !element.matches(controls)) continue;
+        const frame = element.getBoundingClientRect();
+        if (frame.width === 0 || frame.height === 0 || !meets(frame)) continue;
+        const name = element.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+        found.push(
+          `${name} "${(element.textContent ?? '').slice(0, 30)}" at ${Math.round(frame.top)}-${Math.round(frame.bottom)}`,
+        );
+      }
+      const walker = document.createTreeWalker(view, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = (node.textContent ?? '').trim();
+        if (text === '' || !node.parentElement?.checkVisibility({ opacityProperty: true })) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const frame = range.getBoundingClientRect();
+        if (frame.width > 0 && meets(frame))
+          found.push(`"${text.slice(0, 30)}" at ${Math.round(frame.top)}-${Math.round(frame.bottom)}`);
+      }
+    }
+    return [...new Set(found)];
+  }, bar);
+}
+
 /** Waits for the fades and slides under way to end (spinners turn for ever and are left alone). */
 export function settleAnimations(page: Page): Promise<unknown> {
   return page.evaluate(() =>
@@ -194,6 +239,8 @@ interface ShownText {
   lines: number;
   /** The boxes of the elements around it that hide what overflows them (scrolling views excepted). */
   clips: { name: string; box: Edges }[];
+  /** The parts of `boxes` inside the scrolling views around it: what is not scrolled out of sight. */
+  inSight: Edges[];
 }
 
 /** The shown texts of `scope`, in the page's order. */
@@ -224,6 +271,7 @@ function shownTexts(scope: Locator): Promise<ShownText[]> {
       if (lineBoxes.length === 0) continue;
       const cutter = cutBy(parent);
       if (cutter && !cutElements.includes(cutter)) cutElements.push(cutter);
+      const scrolls = (value: string) => value === 'auto' || value === 'scroll';
       const clips: ShownText['clips'] = [];
       for (
         let clip = (cutter ?? parent).parentElement;
@@ -231,7 +279,6 @@ function shownTexts(scope: Locator): Promise<ShownText[]> {
         clip = clip.parentElement
       ) {
         const { overflowX, overflowY } = getComputedStyle(clip);
-        const scrolls = (value: string) => value === 'auto' || value === 'scroll';
         if (scrolls(overflowX) || scrolls(overflowY)) break;
         if (overflowX === 'visible' && overflowY === 'visible') continue;
         clips.push({
@@ -239,12 +286,29 @@ function shownTexts(scope: Locator): Promise<ShownText[]> {
           box: edges(clip.getBoundingClientRect()),
         });
       }
+      const boxes = cutter ? [edges(cutter.getBoundingClientRect())] : lineBoxes.map(edges);
+      // a scrolling view shows only what lies inside its own box
+      let inSight = boxes;
+      for (let view: Element | null = parent; view && view !== document.body; view = view.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(view);
+        if (!scrolls(overflowX) && !scrolls(overflowY)) continue;
+        const frame = view.getBoundingClientRect();
+        inSight = inSight
+          .map((drawn) => ({
+            left: Math.max(drawn.left, frame.left),
+            right: Math.min(drawn.right, frame.right),
+            top: Math.max(drawn.top, frame.top),
+            bottom: Math.min(drawn.bottom, frame.bottom),
+          }))
+          .filter((part) => part.right > part.left && part.bottom > part.top);
+      }
       found.push({
         text,
-        boxes: cutter ? [edges(cutter.getBoundingClientRect())] : lineBoxes.map(edges),
+        boxes,
         cutGroup: cutter ? cutElements.indexOf(cutter) : -1,
         lines: new Set(lineBoxes.map((rect) => Math.round(rect.top))).size,
         clips,
+        inSight,
       });
     }
     return found;
@@ -265,7 +329,10 @@ export async function clippedTexts(scope: Locator): Promise<string[]> {
   });
 }
 
-/** Texts of `scope` drawn over one another; the texts of one cut element count as one. */
+/**
+ * Texts of `scope` drawn over one another, as far as they are in sight (a text scrolled out of its
+ * scrolling view is hidden by it); the texts of one cut element count as one.
+ */
 export async function overlappingTexts(scope: Locator): Promise<string[]> {
   const texts = await shownTexts(scope);
   // glyph boxes of neighbouring lines touch by their line gaps: only a clear overlap counts
@@ -276,7 +343,7 @@ export async function overlappingTexts(scope: Locator): Promise<string[]> {
     texts
       .slice(index + 1)
       .filter((other) => one.cutGroup < 0 || other.cutGroup !== one.cutGroup)
-      .filter((other) => one.boxes.some((a) => other.boxes.some((b) => meets(a, b))))
+      .filter((other) => one.inSight.some((a) => other.inSight.some((b) => meets(a, b))))
       .map((other) => `"${one.text.slice(0, 30)}" over "${other.text.slice(0, 30)}"`),
   );
 }

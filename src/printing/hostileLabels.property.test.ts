@@ -87,11 +87,13 @@ describe('hostile texts in labels', () => {
       fc.property(fc.constantFrom(...KINDS), hostile, fc.boolean(), (type, text, fitToPage) => {
         const plain = read(buildHtmlLabels([labelWith(type, PLAIN)], fitToPage));
         const hostileDocument = read(buildHtmlLabels([labelWith(type, text)], fitToPage));
+        // a text the parser empties (a lone NUL) leaves no text node at all
+        const nonEmpty = (texts: string[]) => texts.filter((shown) => shown !== '');
         const texts = plain.texts.map((shown) => shown.split(PLAIN).join(parsed(text)));
         return (
           hostileDocument.scripts === 0 &&
           JSON.stringify(hostileDocument.elements) === JSON.stringify(plain.elements) &&
-          JSON.stringify(hostileDocument.texts) === JSON.stringify(texts)
+          JSON.stringify(nonEmpty(hostileDocument.texts)) === JSON.stringify(nonEmpty(texts))
         );
       }),
       { numRuns: RUNS },

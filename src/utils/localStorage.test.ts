@@ -10,6 +10,7 @@ import {
   LocalStorageKey,
   removeLocalItem,
   setLocalItem,
+  tryRemoveLocalItem,
 } from './localStorage';
 
 const plain = storage as FakeKeyValueStorage;
@@ -218,6 +219,25 @@ describe('removeLocalItem', () => {
     store.failNext(failure);
     await expect(removeLocalItem(key)).rejects.toBe(failure);
   });
+});
+
+describe('tryRemoveLocalItem', () => {
+  it.each([
+    ['a plain key', LocalStorageKey.ApiBaseUrl, plain],
+    ['a protected key', LocalStorageKey.Tokens, secure],
+  ] as const)(
+    'removes %s, and only reports a storage failure, by name for a protected one',
+    async (_, key, store) => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      await setLocalItem(key, 'value-1');
+      expect(await tryRemoveLocalItem(key)).toBe(true);
+      expect(await getLocalItem(key)).toBeNull();
+      store.failNext(new Error('storage failure: value-2'));
+      expect(await tryRemoveLocalItem(key)).toBe(false);
+      expect(log).toHaveBeenCalledOnce();
+      expect(JSON.stringify(log.mock.calls[0]?.map(String)).includes('value-2')).toBe(store === plain);
+    },
+  );
 });
 
 describe('clearAllLocalItems', () => {

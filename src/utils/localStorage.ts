@@ -112,6 +112,22 @@ export async function removeLocalItem(key: LocalStorageKey): Promise<void> {
   else await storage.removeItem(key);
 }
 
+const REMOVE_FAILED = 'Error removing item from local storage: ';
+
+/**
+ * Removes the key where a failed removal must not stop the caller: the failure is only reported to
+ * the console, as a failed write is. True when removed.
+ */
+export async function tryRemoveLocalItem(key: LocalStorageKey): Promise<boolean> {
+  try {
+    await removeLocalItem(key);
+    return true;
+  } catch (error) {
+    report(REMOVE_FAILED, key, error);
+    return false;
+  }
+}
+
 /** Removes every setting from both stores; failures are only reported to the console. */
 export async function clearAllLocalItems(): Promise<void> {
   const results = await Promise.allSettled([

@@ -107,6 +107,18 @@ describe('getClientCredential', () => {
     expect(app().grantType).toBe('password');
   });
 
+  it('takes and stores the token all the same when the storage fails to remove the old set', async () => {
+    put('tokens', OLD_TOKENS);
+    vi.spyOn(secureStorage, 'removeItem').mockRejectedValueOnce(
+      new DOMException('full', 'QuotaExceededError'),
+    );
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    api.answer('POST', 'oauth/token', ok(APP_TOKEN));
+    expect(await store.dispatch(getClientCredential('demo'))).toEqual(APP_TOKEN);
+    expect(stored('tokens')).toEqual({ ...APP_TOKEN, grantType: 'client_credentials' });
+    expect(app().tokens).toEqual({ ...APP_TOKEN, grantType: 'client_credentials' });
+  });
+
   it('with storing off leaves the stored set and the grant alone', async () => {
     put('tokens', OLD_TOKENS);
     api.answer('POST', 'oauth/token', ok(APP_TOKEN));

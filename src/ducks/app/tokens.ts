@@ -13,6 +13,7 @@ import {
   LocalStorageKey,
   removeLocalItem,
   setLocalItem,
+  tryRemoveLocalItem,
 } from '@/utils/localStorage';
 import { clearLocalStorage } from './clearLocalStorage';
 
@@ -65,7 +66,8 @@ function requestClientCredential(
   early: EarlyAppToken | null = null,
 ): AppCommand<Promise<ApiResponse<TokenSet>>> {
   return async (dispatch, _getState, api) => {
-    if (store) await api.clearTokens();
+    // a storage that fails to remove the old set does not keep the station from a new one
+    if (store) await tryRemoveLocalItem(LocalStorageKey.Tokens);
     const response = await (early?.subdomain === subdomain
       ? early.response
       : postClientCredential(api, subdomain));

@@ -55,11 +55,11 @@ afterEach(() => {
 });
 
 describe('setChurchBySubdomain', () => {
-  it('takes the busy overlay down also when a step fails outright', async () => {
+  it('with the storage down, chooses no church and takes the busy overlay down: the finder can tell so', async () => {
     api.answer('GET', 'campuses', refused(500, {}));
     // putting the earlier API base back fails: the storage itself is down
     plain.failNext(new Error('storage down'), 10);
-    await expect(store.dispatch(setChurchBySubdomain('demo'))).rejects.toThrow('storage down');
+    await expect(store.dispatch(setChurchBySubdomain('demo'))).resolves.toBe(false);
     expect(app().pending).toBe(false);
   });
 

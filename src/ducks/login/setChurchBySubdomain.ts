@@ -9,7 +9,7 @@ import { runSaga } from '@/ducks/runSaga';
 import { setSetupFilters } from '@/ducks/setups/setSetupFilters';
 import type { AppCommand } from '@/ducks/store';
 import { trackApplicationAnalytics } from '@/telemetry/trackDomainAnalytics';
-import { getLocalItem, LocalStorageKey, removeLocalItem, setLocalItem } from '@/utils/localStorage';
+import { getLocalItem, LocalStorageKey, setLocalItem, tryRemoveLocalItem } from '@/utils/localStorage';
 import { churchLookupBase, isSubdomainLabel } from './churchLookupBase';
 
 const { campuses } = recordModules;
@@ -20,7 +20,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** Puts the stored API base back as it was before the attempt. */
 async function restoreApiBase(previous: unknown): Promise<void> {
-  if (previous === null) await removeLocalItem(LocalStorageKey.ApiBaseUrl);
+  if (previous === null) await tryRemoveLocalItem(LocalStorageKey.ApiBaseUrl);
   else await setLocalItem(LocalStorageKey.ApiBaseUrl, previous);
 }
 

@@ -80,7 +80,7 @@ const NoticeCount = memo(function NoticeCount({ refreshing, total }: { refreshin
 });
 
 /**
- * The bar over the bottom of a new member's form that says how many people on file may be the same
+ * The bar at the bottom of a new member's form that says how many people on file may be the same
  * person: a search runs 300 ms after a name, the e-mail or the mobile number last changed (both
  * names needed), and the bar shows its result with Ignore and View.
  */
@@ -180,10 +180,10 @@ export function FloatingDuplicateNoticeView({
 export const FloatingDuplicateNotice = floatingDuplicateNoticeConnector(FloatingDuplicateNoticeView);
 
 const styles = StyleSheet.create({
+  // laid out after the form's scroll view, not over it: the view ends above the bar, so whatever is
+  // scrolled into view (a focused field, a failing section) is never under it; on iOS `bottom`
+  // raises it over the keyboard
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
     minHeight: MIN_HEIGHT,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
