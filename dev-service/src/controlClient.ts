@@ -34,6 +34,11 @@ export interface DevServiceControl {
   setClock(to: { now: Date | string } | { advanceSeconds: number }): Promise<Date>;
   /** The print hubs' polling settings until the next reset: the hold of a next-job request is their product. */
   setPolling(polling: { pollingInterval: number; pollingMaxNumIntervals: number }): Promise<void>;
+  /** Changes an event's name or room as its church would, until the next reset. */
+  changeEvent(
+    id: number,
+    texts: { name?: string; room_description?: string },
+  ): Promise<{ id: number; name: string; room_description: string }>;
   addFault(fault: FaultSpec): Promise<Fault>;
   faults(): Promise<Fault[]>;
   clearFaults(): Promise<void>;
@@ -70,6 +75,7 @@ export function controlClient(baseUrl: string): DevServiceControl {
         polling_max_num_intervals: pollingMaxNumIntervals,
       });
     },
+    changeEvent: (id, texts) => call('POST', `events/${id}`, texts),
     addFault: (fault) => call('POST', 'faults', fault),
     faults: () => call('GET', 'faults'),
     clearFaults: () => call('DELETE', 'faults'),

@@ -217,6 +217,39 @@ describe('faults', () => {
   });
 });
 
+describe('control API: an event changed as its church would', () => {
+  const events = async () => {
+    const token = await client.setupToken(SETUP.kidsSelf);
+    const list = await client.get<{ id: number; name: string }[]>(
+      `checkin/setup/events?setup_id=${SETUP.kidsSelf}`,
+      { token },
+    );
+    return list.body;
+  };
+
+  it('carries its new name and room from then on, until the reset', async () => {
+    const [first] = await events();
+    const id = first?.id ?? 0;
+    const name = '^XZ<b>"Nursery"</b>';
+    expect(await dev.control.changeEvent(id, { name, room_description: 'Room ~JR' })).toEqual({
+      id,
+      name,
+      room_description: 'Room ~JR',
+    });
+    expect((await events()).find((event) => event.id === id)?.name).toBe(name);
+    await dev.control.reset();
+    expect((await events()).find((event) => event.id === id)?.name).toBe(first?.name);
+  });
+
+  it.each([
+    ['an unknown event', 999_999, { name: 'x' }, /404/],
+    ['a name that is not text', 0, { name: 7 }, /400/],
+  ])('refuses %s', async (_case, id, texts, status) => {
+    const known = id || ((await events())[0]?.id ?? 0);
+    await expect(dev.control.changeEvent(known, texts as { name: string })).rejects.toThrow(status);
+  });
+});
+
 describe('photos', () => {
   const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x0d, 0x0a, 0xff, 0xd9]);
   const form = (type: string, bytes: Buffer) =>

@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { FAMILY } from '../../dev-service/src/seed/demo';
 import { expect, test } from '../fixtures/devService';
-import { tryAndRecord } from '../support/figures';
+import { tallyAndRecord } from '../support/figures';
 import { currentRoute } from '../support/station';
 import {
   activeCheckins,
@@ -46,15 +46,13 @@ test('two stations checking the same child in at once leave one check-in, and bo
     selfStation(browser, devService.stationUrl),
   ]);
 
-  const lost = await tryAndRecord(
+  const { lost } = await tallyAndRecord(
     {
       area: 'concurrency',
       tried: 'two stations checking one child in at once',
-      times: ROUNDS,
       lostAs: 'check-ins lost or made twice, a station stuck',
     },
-    async () => {
-      let losses = 0;
+    async (tally) => {
       for (let round = 0; round < ROUNDS; round += 1) {
         await Promise.all(
           stations.map(async (page) => {
@@ -69,14 +67,14 @@ test('two stations checking the same child in at once leave one check-in, and bo
           await closeToast(page);
         }
         const checkins = await activeCheckins(devService.control, sofia.id);
-        losses += Math.abs(checkins.length - 1);
+        tally.lost += Math.abs(checkins.length - 1);
         const barcode = String(checkins[0]?.barcode);
         for (const page of stations) {
           await expect.poll(async () => (await labelCounts(page)).get(barcode) ?? 0).toBe(1);
         }
         await staff.checkOut(barcode, maria.id);
+        tally.times += 1;
       }
-      return losses;
     },
   );
   expect(lost).toBe(0);

@@ -26,6 +26,7 @@ import {
   closeToast,
   labelCounts,
   memberCard,
+  memberCardOf,
   openStation,
   ROAD_SETUP,
   search,
@@ -104,6 +105,35 @@ async function eachFault(
       expect(lost).toBe(0);
     });
   }
+}
+
+/**
+ * After the family's check-in went through: how far the service and the printer are from one
+ * check-in of the child and one label of it; the child is checked out again for the next try.
+ */
+async function checkedInOnce(
+  page: Page,
+  devService: DevServiceFixture,
+  staff: Awaited<ReturnType<typeof staffClient>>,
+  child: { id: number },
+  pickUp: { id: number },
+): Promise<number> {
+  const checkins = await activeCheckins(devService.control, child.id);
+  const barcode = String(checkins[0]?.barcode);
+  await expect.poll(async () => (await labelCounts(page)).get(barcode) ?? 0).toBeGreaterThan(0);
+  const labels = (await labelCounts(page)).get(barcode) ?? 0;
+  await staff.checkOut(barcode, pickUp.id);
+  return Math.abs(checkins.length - 1) + Math.abs(labels - 1);
+}
+
+/** From the search: the child checked in with her suggested event, the station back at its search. */
+async function checkInChild(page: Page, card: Locator | string = 'Sofia Garcia'): Promise<void> {
+  await chooseChild(page, card);
+  await sendCheckin(page);
+  await expect(page.getByText('Labels added to queue!')).toBeVisible();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
+  // out of the way of the next family
+  await closeToast(page);
 }
 
 /** Forgets the church and everything stored, and opens the church finder afresh. */
@@ -274,12 +304,7 @@ test('check-in: each failure ends with the child checked in once and the labels 
         await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
         // out of the way of the next family
         await closeToast(page);
-        const checkins = await activeCheckins(devService.control, sofia.id);
-        const barcode = String(checkins[0]?.barcode);
-        await expect.poll(async () => (await labelCounts(page)).get(barcode) ?? 0).toBeGreaterThan(0);
-        const labels = (await labelCounts(page)).get(barcode) ?? 0;
-        await staff.checkOut(barcode, maria.id);
-        return Math.abs(checkins.length - 1) + Math.abs(labels - 1);
+        return checkedInOnce(page, devService, staff, sofia, maria);
       },
     },
   );
@@ -324,7 +349,42 @@ test('token renewal: a renewal refused fails the request that needed it, one who
   );
 });
 
-test('family load: the family found by the search is shown all the same, and its child is checked in once', async ({
+// Requests of the family's screen whose failure leaves the family shown: its members came with
+// the search's answer, and nothing more is needed to check the child in.
+for (const { name, path } of [
+  { name: 'family load', path: 'checkin/families/*' },
+  { name: 'family pre-checks', path: 'checkin/families/*/prechecks' },
+]) {
+  test(`${name}: the family found by the search is shown all the same, and its child is checked in once`, async ({
+    page,
+    devService,
+  }) => {
+    test.setTimeout(90_000);
+    const staff = await staffClient(devService.port);
+    const sofia = await staff.member(FAMILY.garcia, 'Sofia');
+    const maria = await staff.member(FAMILY.garcia, 'Maria');
+    await openStation(page, devService.stationUrl);
+    const card = memberCard(page, 'Sofia Garcia');
+    await eachFault(
+      { devService },
+      name,
+      { method: 'GET', path, withToken: true },
+      {
+        lostAs: LOST_AS_CHECKIN,
+        act: () => search(page, GARCIA_MOBILE),
+        failed: () => card,
+        succeeded: () => card,
+        outcome: () => 'either',
+        after: async () => {
+          await checkInChild(page);
+          return checkedInOnce(page, devService, staff, sofia, maria);
+        },
+      },
+    );
+  });
+}
+
+test('person\u2019s events: a failed load shows the child without events, and the family opened again checks her in once', async ({
   page,
   devService,
 }) => {
@@ -333,32 +393,128 @@ test('family load: the family found by the search is shown all the same, and its
   const sofia = await staff.member(FAMILY.garcia, 'Sofia');
   const maria = await staff.member(FAMILY.garcia, 'Maria');
   await openStation(page, devService.stationUrl);
-  const card = memberCard(page, 'Sofia Garcia');
+  const card = memberCardOf(page, sofia.id);
   await eachFault(
     { devService },
-    'family load',
-    { method: 'GET', path: 'checkin/families/*', withToken: true },
+    'person\u2019s events',
+    { method: 'GET', path: `checkin/individuals/${sofia.id}/events`, withToken: true },
     {
       lostAs: LOST_AS_CHECKIN,
       act: () => search(page, GARCIA_MOBILE),
-      // the search's answer holds the members: the screen shows them whatever the load brings
-      failed: () => card,
-      succeeded: () => card,
-      outcome: () => 'either',
-      after: async () => {
-        await chooseChild(page, 'Sofia Garcia');
-        await sendCheckin(page);
-        await expect(page.getByText('Labels added to queue!')).toBeVisible();
-        await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
-        // out of the way of the next family
-        await closeToast(page);
-        const checkins = await activeCheckins(devService.control, sofia.id);
-        const barcode = String(checkins[0]?.barcode);
-        await expect.poll(async () => (await labelCounts(page)).get(barcode) ?? 0).toBeGreaterThan(0);
-        const labels = (await labelCounts(page)).get(barcode) ?? 0;
-        await staff.checkOut(barcode, maria.id);
-        return Math.abs(checkins.length - 1) + Math.abs(labels - 1);
+      failed: () => card.filter({ hasText: 'No Events Found' }),
+      succeeded: () =>
+        card
+          .filter({ hasNot: page.getByTestId('memberRowSpinner') })
+          .filter({ hasNotText: 'No Events Found' }),
+      after: async ({ recovered }) => {
+        if (!recovered) {
+          // no retry on the row: the family opened again loads the child's events anew
+          await page.goBack();
+          await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
+          await search(page, GARCIA_MOBILE);
+        }
+        await checkInChild(page, card);
+        return checkedInOnce(page, devService, staff, sofia, maria);
       },
     },
   );
+});
+
+test('setup events check: a failed check says the station has no events, and choosing it again opens its login', async ({
+  page,
+  devService,
+}) => {
+  await findChurch(page, devService.stationUrl);
+  const row = page.getByTestId(`setupRow-${ROAD_SETUP}`);
+  const noEvents = page.getByText(/There are no included events that match the event criteria/);
+  await eachFault(
+    { devService },
+    'setup events check',
+    { method: 'GET', path: 'checkin/setup/events', withToken: true },
+    {
+      act: () => row.click(),
+      failed: () => noEvents,
+      succeeded: () => page.getByPlaceholder('Setup Password'),
+      after: async ({ recovered }) => {
+        if (recovered) await page.goBack();
+        else await page.getByText('Choose another setup').click();
+        await expect(noEvents).toHaveCount(0);
+        await expect(currentRoute(page)).toHaveAttribute('data-route', 'setups');
+        return 0;
+      },
+    },
+  );
+  await openStationLogin(page, ROAD_SETUP);
+  await stationLogin(page, SETUP_PASSWORD.demo);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
+});
+
+test('station setup: a failed load after the login leaves the station at work with the listed setup, printing its labels once', async ({
+  page,
+  devService,
+}) => {
+  test.setTimeout(120_000);
+  const staff = await staffClient(devService.port);
+  const sofia = await staff.member(FAMILY.garcia, 'Sofia');
+  const maria = await staff.member(FAMILY.garcia, 'Maria');
+  await findChurch(page, devService.stationUrl);
+  await openStationLogin(page, ROAD_SETUP);
+  await eachFault(
+    { devService },
+    'station setup',
+    { method: 'GET', path: 'checkin/setup', withToken: true },
+    {
+      lostAs: LOST_AS_CHECKIN,
+      act: () => stationLogin(page, SETUP_PASSWORD.demo),
+      failed: () => toast(page),
+      succeeded: () => page.getByPlaceholder('Enter Phone Number or Scan Barcode'),
+      // the setup listed before the login stands in for the one that failed to load
+      outcome: () => 'recovers',
+      after: async () => {
+        await search(page, GARCIA_MOBILE);
+        await checkInChild(page);
+        const lost = await checkedInOnce(page, devService, staff, sofia, maria);
+        // a reload leaves the station's login for the setup list: the next try logs in again
+        await page.reload();
+        await openStationLogin(page, ROAD_SETUP);
+        return lost;
+      },
+    },
+  );
+});
+
+test('church app token: whatever its token request meets, the station finds the church with the app token it holds', async ({
+  page,
+  devService,
+}) => {
+  await openChurchFinder(page, devService.stationUrl);
+  await page.waitForLoadState('networkidle');
+  const subdomain = page.getByPlaceholder('Subdomain');
+  await eachFault(
+    { devService },
+    'church app token',
+    { method: 'POST', path: 'oauth/token', withToken: false },
+    {
+      act: async () => {
+        expect(await devService.control.faults(), 'the fault waits for the lookup').toHaveLength(1);
+        await subdomain.fill('demo');
+        await page.getByText(/^continue$/i).click();
+      },
+      failed: () => toast(page).filter({ hasText: 'That subdomain does not exist, please try again.' }),
+      succeeded: () => page.getByTestId(`setupRow-${ROAD_SETUP}`),
+      // the app token the station took at its start serves the lookup while no new one comes
+      outcome: (kind) => (kind.name === '408' ? 'either' : 'recovers'),
+      after: async ({ recovered }) => {
+        if (recovered) await forgetEverything(page, devService.stationUrl);
+        else await closeToast(page);
+        await expect(currentRoute(page)).toHaveAttribute('data-route', 'find_my_church_subdomain');
+        // the start-up's own token requests are done before the next fault waits
+        await page.waitForLoadState('networkidle');
+        return 0;
+      },
+    },
+  );
+  await subdomain.fill('demo');
+  await page.getByText(/^continue$/i).click();
+  await expect(page.getByTestId(`setupRow-${ROAD_SETUP}`)).toBeVisible();
 });

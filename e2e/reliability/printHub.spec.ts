@@ -1,49 +1,40 @@
-import type { Browser, Page } from '@playwright/test';
 import fc from 'fast-check';
-import { CAMPUS, FAMILY, SETUP } from '../../dev-service/src/seed/demo';
+import { FAMILY, SETUP } from '../../dev-service/src/seed/demo';
 import { TestClient } from '../../dev-service/src/testing/client';
-import { expect, test, type DevServiceFixture } from '../fixtures/devService';
-import { installFakeBluetooth } from '../support/fakeBluetooth';
-import { tryAndRecord } from '../support/figures';
-import { shortenRequestTimeouts } from '../support/shortTimeouts';
+import { expect, test } from '../fixtures/devService';
+import { tallyAndRecord, tryAndRecord } from '../support/figures';
 import { currentRoute } from '../support/station';
 import { hostileLabelText } from '../../src/printing/zpl/testing/hostileLabelText';
 import { labelBarcode } from '../../src/printing/zpl/testing/readZpl';
 import { toWellFormed } from '../../src/utils/wellFormed';
-import { FAULT_KINDS, ROAD_TIMEOUT_MS, SLOW_ANSWER_MS, triedUnderEachFault } from './faultKinds';
+import { FAULT_KINDS, SLOW_ANSWER_MS, triedUnderEachFault } from './faultKinds';
+import {
+  clientDone,
+  createHub,
+  isNextJob,
+  jobsPath,
+  openClientStation,
+  openHubStation,
+  POLLING,
+  printedOnce,
+} from './hub';
 import {
   activeCheckins,
   chooseChild,
   closeToast,
   labelCounts,
-  openStation,
   printedLabels,
-  PRINTER,
-  savedPrinterSettings,
   search,
   sendCheckin,
   staffClient,
-  storePrinterSettings,
-  type Hub,
 } from './road';
 
 // The print-hub relay under faults: a station hosts a hub and prints, on its own Bluetooth
 // printer, the jobs that the self station posts to it. Whatever goes wrong on the way, each job's
 // labels come out once.
 
-const HUB_NAME = 'Kids Door Hub';
-/** The service holds a next-job request 1 s; the hub's own time-out for it is 10 s beyond that. */
-const POLLING = { pollingInterval: 100, pollingMaxNumIntervals: 10 };
-const LONG_POLL_TIMEOUT_MS = POLLING.pollingInterval * POLLING.pollingMaxNumIntervals + 10_000;
-/** ... which these roads shorten as they shorten the station's 60 s. */
-const SHORT_LONG_POLL_MS = 3000;
-/** Long enough for a job handed to the hub to come out of its printer. */
-const HUB_PRINT_MS = 600;
 const GARCIA_MOBILE = '4045550102';
 const LOST_AS = 'labels missing or printed twice';
-
-const isNextJob = (url: string) => url.includes('/next_job');
-const jobsPath = (hub: Hub) => `checkin/print_hubs/${Buffer.from(hub.id).toString('base64')}/jobs`;
 
 test.use({ viewport: { width: 1024, height: 768 } });
 
@@ -51,46 +42,6 @@ test.beforeEach(async ({ devService }) => {
   await devService.control.reset();
   await devService.control.setPolling(POLLING);
 });
-
-async function createHub(devService: DevServiceFixture): Promise<Hub> {
-  const client = new TestClient(devService.port);
-  const created = await client.post<Hub>(
-    'checkin/print_hubs',
-    { campus_id: CAMPUS.main, name: HUB_NAME },
-    { token: await client.setupToken(SETUP.students) },
-  );
-  expect(created.status).toBe(201);
-  return { id: created.body.id, name: created.body.name };
-}
-
-async function stationPage(browser: Browser): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 1024, height: 768 } })).newPage();
-  await shortenRequestTimeouts(page, ROAD_TIMEOUT_MS, { [LONG_POLL_TIMEOUT_MS]: SHORT_LONG_POLL_MS });
-  return page;
-}
-
-/** The student ministry's desk, hosting the hub on its Bluetooth printer, polling. */
-async function openHubStation(browser: Browser, devService: DevServiceFixture, hub: Hub): Promise<Page> {
-  const page = await stationPage(browser);
-  await installFakeBluetooth(page, PRINTER, { permitted: true });
-  await storePrinterSettings(
-    page,
-    savedPrinterSettings({ deviceType: 'ble', id: PRINTER.id, name: PRINTER.name }, HUB_NAME),
-    hub,
-  );
-  const polling = page.waitForRequest((request) => isNextJob(request.url()));
-  await openStation(page, devService.stationUrl, SETUP.students);
-  await polling;
-  return page;
-}
-
-/** The self station, printing through the hub. */
-async function openClientStation(browser: Browser, devService: DevServiceFixture, hub: Hub): Promise<Page> {
-  const page = await stationPage(browser);
-  await storePrinterSettings(page, savedPrinterSettings({ deviceType: 'hub_client', ...hub }, null));
-  await openStation(page, devService.stationUrl);
-  return page;
-}
 
 /** A print job as a client station posts it: one secure label of one check-in, its texts as given. */
 function postedJob(barcode: string, jobId: string, text?: string) {
@@ -119,46 +70,6 @@ function postedJob(barcode: string, jobId: string, text?: string) {
     setup_label_quantity: 1,
     label_quantity_overrides: {},
   };
-}
-
-/** The hub has asked for its next job since now, so a job waiting for it would have come. */
-async function pollAgain(page: Page): Promise<void> {
-  await page.waitForRequest((request) => isNextJob(request.url()), { timeout: 10_000 });
-  await page.waitForTimeout(HUB_PRINT_MS);
-}
-
-/** The client station's print queue is done with its job: its last post was accepted and answered whole. */
-async function clientDone(devService: DevServiceFixture): Promise<void> {
-  await expect
-    .poll(async () => {
-      const posts = (await devService.control.recorded('requests')).filter(
-        (request) => request.method === 'POST' && request.path.endsWith('/jobs'),
-      );
-      const last = posts.at(-1);
-      return last?.status === 201 && last.answer === undefined;
-    })
-    .toBe(true);
-}
-
-/**
- * How far the pages' printers are from one label of each barcode once nothing more can come: 0
- * when each came out exactly once.
- */
-async function printedOnce(pages: Page[], barcodes: string[], done: () => Promise<void>): Promise<number> {
-  const counts = async () => {
-    const total = new Map<string, number>();
-    for (const page of pages) {
-      for (const [barcode, count] of await labelCounts(page))
-        total.set(barcode, (total.get(barcode) ?? 0) + count);
-    }
-    return barcodes.map((barcode) => total.get(barcode) ?? 0);
-  };
-  await expect
-    .poll(async () => (await counts()).every((count) => count > 0), { message: 'labels', timeout: 20_000 })
-    .toBe(true);
-  await done();
-  await Promise.all(pages.map(pollAgain));
-  return (await counts()).reduce((lost, count) => lost + Math.abs(count - 1), 0);
 }
 
 test('print-hub job: each fault on the client station\u2019s post ends with the labels printed once by the hub', async ({
@@ -258,9 +169,9 @@ test('two hubs polling one hub print each job once, also jobs sent twice and ans
   const JOBS = 12;
   const barcodes: string[] = [];
 
-  const lost = await tryAndRecord(
-    { area: 'concurrency', tried: 'two hubs polling one hub: jobs', times: JOBS, lostAs: LOST_AS },
-    async () => {
+  const { lost } = await tallyAndRecord(
+    { area: 'concurrency', tried: 'two hubs polling one hub: jobs', lostAs: LOST_AS },
+    async (tally) => {
       for (let index = 0; index < JOBS; index += 1) {
         const barcode = `CKH${String(index).padStart(3, '0')}`;
         barcodes.push(barcode);
@@ -276,7 +187,9 @@ test('two hubs polling one hub print each job once, also jobs sent twice and ans
         expect((await service.post(jobsPath(hub), job, { token })).status).toBe(201);
         if (index % 4 === 0) expect((await service.post(jobsPath(hub), job, { token })).status).toBe(201);
       }
-      return printedOnce(hubs, barcodes, () => Promise.resolve());
+      tally.lost += await printedOnce(hubs, barcodes, () => Promise.resolve());
+      // each job counts once its labels were counted
+      tally.times += barcodes.length;
     },
   );
   expect(lost).toBe(0);
@@ -305,14 +218,13 @@ test('generated names, allergies and event names come out of the hub\u2019s prin
       (await service.post(jobsPath(hub), postedJob(barcode, `text-${index}`, text), { token })).status,
     ).toBe(201);
   }
-  const lost = await tryAndRecord(
+  const { lost } = await tallyAndRecord(
     {
       area: 'hostile input',
-      tried: 'names, allergies, event names printed by a hub (Chromium)',
-      times: SAMPLES,
+      tried: 'names, allergies, event names in jobs posted to a hub (Chromium)',
       lostAs: 'a printer command added, changed or lost, a text changed',
     },
-    async () => {
+    async (tally) => {
       await expect
         .poll(async () => (await printedLabels(hubPage)).length, { timeout: 20_000 })
         .toBe(SAMPLES + 1);
@@ -321,7 +233,6 @@ test('generated names, allergies and event names come out of the hub\u2019s prin
       const plain = byBarcode.get(PLAIN_BARCODE);
       if (!plain) throw new Error('the plain label did not print');
       const names = (label: typeof plain) => label.commands.map((command) => command.name).join(' ');
-      let wrong = 0;
       for (const [offset, text] of texts.entries()) {
         const barcode = barcodeOf(offset + 1);
         const label = byBarcode.get(barcode);
@@ -330,9 +241,9 @@ test('generated names, allergies and event names come out of the hub\u2019s prin
         );
         const same =
           label && names(label) === names(plain) && JSON.stringify(label.fields) === JSON.stringify(fields);
-        if (!same) wrong += 1;
+        tally.times += 1;
+        if (!same) tally.lost += 1;
       }
-      return wrong;
     },
   );
   expect(lost).toBe(0);

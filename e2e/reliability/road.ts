@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { DevServiceControl } from '../../dev-service/src/controlClient';
 import { SETUP, SETUP_PASSWORD } from '../../dev-service/src/seed/demo';
 import { TestClient } from '../../dev-service/src/testing/client';
@@ -82,10 +82,16 @@ export async function search(page: Page, term: string): Promise<void> {
 export const memberCard = (page: Page, name: string) =>
   page.locator('[data-testid^="memberCard-"]').filter({ hasText: name });
 
-/** On the family's screen: one tap chooses the child's suggested event; Next leads to the recipients. */
-export async function chooseChild(page: Page, name: string): Promise<void> {
+/** A member's card by the member's id, whatever the name shows. */
+export const memberCardOf = (page: Page, personId: number) => page.getByTestId(`memberCard-${personId}`);
+
+/**
+ * On the family's screen: one tap chooses the child's suggested event (the child named, or the
+ * card given); Next leads to the recipients.
+ */
+export async function chooseChild(page: Page, child: string | Locator): Promise<void> {
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'family_checkin');
-  const card = memberCard(page, name);
+  const card = typeof child === 'string' ? memberCard(page, child) : child;
   await expect(card).toBeVisible();
   await expect(card.getByTestId('memberRowSpinner')).toHaveCount(0);
   await card.click();
@@ -140,10 +146,18 @@ export async function activeCheckins(control: DevServiceControl, personId: numbe
   return made.filter((c) => !checkedOut.has(c.barcode));
 }
 
-/** A staff login speaking to the service as another station would. */
+/** Well within the stand-in's token lifetime in the browser roads (60 s). */
+const STAFF_TOKEN_USE_MS = 30_000;
+
+/** A staff login speaking to the service as another station would, logging in again before its token runs out. */
 export async function staffClient(port: number) {
   const client = new TestClient(port);
-  const token = await client.userToken();
+  let login = { token: await client.userToken(), at: Date.now() };
+  const token = async () => {
+    if (Date.now() - login.at > STAFF_TOKEN_USE_MS)
+      login = { token: await client.userToken(), at: Date.now() };
+    return login.token;
+  };
   return {
     client,
     token,
@@ -151,7 +165,7 @@ export async function staffClient(port: number) {
     async member(familyId: number, firstName: string): Promise<{ id: number; first_name: string }> {
       const family = await client.get<{ members: { id: number; first_name: string }[] }>(
         `checkin/families/${familyId}`,
-        { token },
+        { token: await token() },
       );
       const found = family.body.members.find((m) => m.first_name === firstName);
       if (!found) throw new Error(`no ${firstName} in family ${familyId}`);
@@ -162,7 +176,7 @@ export async function staffClient(port: number) {
       const answer = await client.post(
         `checkin/${encodeURIComponent(barcode)}/checkout`,
         { individual_id: pickUpId, remove_attendance: true },
-        { token },
+        { token: await token() },
       );
       if (answer.status >= 300) throw new Error(`check-out failed: ${JSON.stringify(answer.body)}`);
     },

@@ -97,25 +97,37 @@ async function fiftyAtOnce(statuses: string) {
     renewals: seen.filter((request) => request.path.endsWith('/oauth/token')).length,
     unlike,
     succeeded: answers.filter((answer) => answer.success).length,
+    sent: reads.length,
   };
 }
 
 it('fifty requests that meet an expired token together share one renewal, and each is repeated once', async () => {
   await stationLogin();
   let lost = 0;
-  for (let round = 0; round < ROUNDS; round += 1) {
-    // each request twice: refused for its expired token, then answered with the renewed one
-    const { renewals, unlike, succeeded } = await fiftyAtOnce('401,200');
-    lost += CONCURRENT - succeeded + unlike + Math.abs(renewals - 1);
-    expect({ round, renewals, unlike, succeeded }).toEqual({ round, renewals: 1, unlike: 0, succeeded: 50 });
+  let checked = 0;
+  try {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      // each request twice: refused for its expired token, then answered with the renewed one
+      const { renewals, unlike, succeeded, sent } = await fiftyAtOnce('401,200');
+      lost += sent - succeeded + unlike + Math.abs(renewals - 1);
+      checked += sent;
+      expect({ round, renewals, unlike, succeeded }).toEqual({
+        round,
+        renewals: 1,
+        unlike: 0,
+        succeeded: 50,
+      });
+    }
+  } finally {
+    // a round that threw before it was counted counts as one loss
+    recordFigure({
+      area: 'concurrency',
+      tried: `${CONCURRENT} requests meeting an expired token together`,
+      times: checked,
+      lostAs: 'renewals beyond one per round; requests failed or not repeated once',
+      lost: checked < ROUNDS * CONCURRENT && lost === 0 ? 1 : lost,
+    });
   }
-  recordFigure({
-    area: 'concurrency',
-    tried: `${CONCURRENT} requests meeting an expired token together`,
-    times: ROUNDS * CONCURRENT,
-    lostAs: 'renewals beyond one per round; requests failed or not repeated once',
-    lost,
-  });
   expect(lost).toBe(0);
 });
 
@@ -133,10 +145,10 @@ it('fifty requests whose shared renewal is refused start no second one, and the 
   recordFigure({
     area: 'concurrency',
     tried: `${CONCURRENT} requests meeting an expired token while its renewal is refused`,
-    times: CONCURRENT,
+    times: refused.sent,
     lostAs: 'renewals beyond one; requests not repeated once; station unable to renew later',
     lost,
   });
-  expect(refused).toEqual({ renewals: 1, unlike: 0, succeeded: 0 });
+  expect(refused).toEqual({ renewals: 1, unlike: 0, succeeded: 0, sent: CONCURRENT });
   expect(next.success).toBe(true);
 });

@@ -1,14 +1,13 @@
 import fc from 'fast-check';
 import { beforeAll, describe, it } from 'vitest';
 import { startTranslations } from '@/components/testing/renderWithTheme';
-import { toWellFormed } from '@/utils/wellFormed';
 import { checkAndRecord } from '../../tests/testing/propertyFigures';
 import { buildHtmlLabels } from './html/buildHtmlLabels';
 import { type PrinterLabel, type PrinterLabelDetails, PrinterLabelType } from './printJob';
 import { getLabel } from './zpl/buildZPLFromLabels';
 import { SupportedZebraDPI } from './zpl/SupportedZebraDPI';
 import { FIXTURE_DETAILS } from './zpl/testing/labelFixture';
-import { hostileLabelText as hostile } from './zpl/testing/hostileLabelText';
+import { differenceFromPlain, hostileLabelText as hostile } from './zpl/testing/hostileLabelText';
 import { readZplLabels } from './zpl/testing/readZpl';
 
 // Names, allergies and event names come from the service and from whoever typed them in: in a
@@ -55,11 +54,7 @@ describe('hostile texts in labels', () => {
         const labels = readZplLabels(getLabel(labelWith(type, text), SupportedZebraDPI.Low));
         const [label] = labels;
         if (!plain || !label || labels.length !== 1) return false;
-        const names = (zpl: typeof label) => zpl.commands.map((command) => command.name).join(' ');
-        // the text as UTF-8 carries it: a lone surrogate is printed as U+FFFD
-        const shown = toWellFormed(text);
-        const fields = plain.fields.map((field) => field.split(PLAIN).join(shown));
-        return names(label) === names(plain) && JSON.stringify(label.fields) === JSON.stringify(fields);
+        return differenceFromPlain(plain, label, { [PLAIN]: text }) === null;
       }),
       { numRuns: RUNS },
     );

@@ -13,6 +13,9 @@ import { familySearch } from '@/ducks/familySearch/familySearch';
 import { put, resetStorage } from '@/ducks/login/testing/loginFixture';
 import { setupLogin } from '@/ducks/login/setupLogin';
 import { userLogin } from '@/ducks/login/userLogin';
+import { setPasscode } from '@/ducks/biometric/setPasscode';
+import { storage } from '@/platform/storage';
+import type { FakeKeyValueStorage } from '@/platform/storage/fake';
 import { testConfig } from '@/env/testing/testConfig';
 import { printLabels } from '@/printing/printLabels';
 import { recordFigure } from '../../scripts/figures.mjs';
@@ -27,7 +30,7 @@ import {
 import type { DevService } from '../../dev-service/src/server';
 import { startForTest } from '../../dev-service/src/testing/client';
 
-// The main road, with its failures, through the real commands against the stand-in, while every
+// The main road, with its failures and token renewals, through the real commands against the stand-in, while every
 // telemetry service is a fake that keeps what it is given and the console is listened to: no
 // token, password, client secret or station token is in any payload or log line.
 
@@ -50,6 +53,7 @@ vi.mock('@/printing/printLabels', async (importOriginal) => {
 });
 
 let dev: DevService;
+const PASSCODE = '9630';
 
 beforeAll(async () => {
   ({ dev } = await startForTest());
@@ -62,6 +66,8 @@ beforeAll(async () => {
     PENDO_APP_KEY: 'a.b.c',
     APP_ENVIRONMENT: 'preprod',
   });
+  // the client was made with the settings of before: its renewals need the stand-in's client
+  Object.assign(apiClient, { clientId: CLIENT_ID, clientSecret: CLIENT_SECRET });
 });
 afterAll(() => dev.close());
 
@@ -77,7 +83,7 @@ function asText(values: unknown[]): string {
   });
 }
 
-it('the main road, failures included, gives no secret to telemetry or the console', async () => {
+it('the main road, failures included, gives no secret to telemetry, the console or the plain storage', async () => {
   const logged: unknown[] = [];
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     vi.spyOn(console, method).mockImplementation((...args: unknown[]) => void logged.push(args));
@@ -132,6 +138,18 @@ it('the main road, failures included, gives no secret to telemetry or the consol
   expect(await store.dispatch(checkin())).toBe(true);
   expect(vi.mocked(printLabels)).toHaveBeenCalled();
 
+  // a search that meets its token expired: renewed; then once more with the renewal failing
+  await dev.control.addFault({ method: 'GET', path: 'checkin/families', expire_token: true });
+  const loggedIn = issued.length;
+  await store.dispatch(familySearch('4045550102'));
+  const renewed = issued.length - loggedIn;
+  await dev.control.addFault({ method: 'GET', path: 'checkin/families', expire_token: true });
+  await dev.control.addFault({ method: 'POST', path: 'oauth/token', status: 500, count: 2 });
+  await store.dispatch(familySearch('4045550102'));
+
+  // the lock's passcode set
+  await store.dispatch(setPasscode(PASSCODE));
+
   const secrets = [
     CLIENT_SECRET,
     LOGINS.admin.password,
@@ -140,24 +158,34 @@ it('the main road, failures included, gives no secret to telemetry or the consol
   ].filter((secret): secret is string => typeof secret === 'string' && secret !== '');
   const payloads = asText(fake.telemetry?.calls ?? []);
   const lines = asText(logged);
+  // the protected storage holds the token set; everything in the plain storage is in the clear
+  const inTheClear = [...(storage as FakeKeyValueStorage).entries];
+  // the station password and the passcode are short: only as words of their own
+  const shortSecrets = [SETUP_PASSWORD.demo, PASSCODE];
   const seen = (text: string) =>
     secrets
       .filter((secret) => text.includes(secret))
       .concat(
-        // the station password is short: only as a word of its own
-        /(^|[^0-9A-Za-z])1234([^0-9A-Za-z]|$)/.test(text) ? [SETUP_PASSWORD.demo] : [],
+        shortSecrets.filter((secret) => new RegExp(`(^|[^0-9A-Za-z])${secret}([^0-9A-Za-z]|$)`).test(text)),
       );
-  const leaks = [...seen(payloads).map((s) => `telemetry: ${s}`), ...seen(lines).map((s) => `console: ${s}`)];
+  const leaks = [
+    ...seen(payloads).map((s) => `telemetry: ${s}`),
+    ...seen(lines).map((s) => `console: ${s}`),
+    ...inTheClear.flatMap(([key, value]) => seen(value).map((s) => `stored ${key}: ${s}`)),
+  ];
   recordFigure({
     area: 'secrets',
-    tried: 'telemetry payloads and console lines of the main road under faults (unit)',
-    times: (fake.telemetry?.calls.length ?? 0) + logged.length,
-    lostAs: 'a token, password, client secret or station token given',
+    tried: 'telemetry payloads, console lines and plain stored values of the main road under faults (unit)',
+    times: (fake.telemetry?.calls.length ?? 0) + logged.length + inTheClear.length,
+    lostAs: 'a token, password, passcode, client secret or station token given',
     lost: leaks.length,
   });
   // the road reached the services (the time-out was reported), and a token was issued to look for
   expect(payloads).toContain('API request timed out');
   expect(payloads).toContain('/checkin/setups/token/');
   expect(issued.length).toBeGreaterThan(0);
+  expect(renewed).toBe(1);
+  expect(inTheClear.length).toBeGreaterThan(0);
+  expect(await dev.control.faults()).toEqual([]);
   expect(leaks).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { badRequest } from '../http/errors';
+import { badRequest, notFound } from '../http/errors';
 import { bodyOf, integer } from '../http/params';
 import type { Recorded, Service } from '../service';
 
@@ -39,6 +39,20 @@ export function controlRoutes(app: FastifyInstance, service: Service): void {
     }
     service.setPolling({ polling_interval: interval, polling_max_num_intervals: count });
     return service.polling;
+  });
+
+  // an event's texts as a church may have typed them: what its check-ins and labels carry
+  app.post(`${CONTROL_PATH}events/:id`, (req) => {
+    const event = service.data.events.get(Number((req.params as { id: string }).id));
+    if (!event) throw notFound('Event');
+    const body = bodyOf(req.body);
+    for (const key of ['name', 'room_description'] as const) {
+      const value = body[key];
+      if (value === undefined) continue;
+      if (typeof value !== 'string') throw badRequest(`${key} must be text.`);
+      event[key] = value;
+    }
+    return { id: event.id, name: event.name, room_description: event.room_description };
   });
 
   app.get(`${CONTROL_PATH}faults`, () => service.faults.list());
