@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+import { glyphTable } from '@/components/Icon/glyphs';
 
 // Every test file starts with fakes for the storage, biometric and haptic layers and a configuration
 // of its own, so that no test reads the machine's environment or the page's storage. A test file that needs another
@@ -34,6 +35,9 @@ if (typeof document !== 'undefined') {
     Object.defineProperty(document.documentElement, side, { configurable: true, value: size });
   }
 }
+
+// the icons' drawings load apart in the app; tests draw icons at once
+await glyphTable.load();
 
 afterEach(() => {
   cleanup();

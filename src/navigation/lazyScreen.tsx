@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { glyphTable } from '@/components/Icon/glyphs';
 import { addMainStackTexts } from '@/localisation/i18n';
 import { lazyComponent, lazyModule } from '@/utils/lazyComponent';
 import { getLocalItem, LocalStorageKey } from '@/utils/localStorage';
@@ -6,9 +7,12 @@ import type { RouteScreenProps } from './withNav';
 
 type MainStackScreens = typeof import('./mainStackScreens');
 
-// the screens come with the English texts of their sections, which the first screens do without
+// the screens come with the English texts of their sections and the icons' drawings, which the
+// first screens do without
 const mainStackScreens = lazyModule(() =>
-  Promise.all([import('./mainStackScreens'), addMainStackTexts()]).then(([screens]) => screens),
+  Promise.all([import('./mainStackScreens'), addMainStackTexts(), glyphTable.load()]).then(
+    ([screens]) => screens,
+  ),
 );
 
 /** Loads the main stack's screens; the first call fetches their chunk, later calls share it. */
