@@ -100,7 +100,10 @@ async function load() {
   vi.spyOn(NewRelic, 'initialize').mockImplementation(logged('NewRelic initialize'));
   vi.spyOn(pendoClient, 'setup').mockImplementation(logged('pendo setup'));
   vi.spyOn(Raygun, 'initialize').mockImplementation(logged('Raygun initialize'));
-  vi.spyOn(pinpoint, 'initializePinpoint').mockImplementation(logged('Pinpoint initialize'));
+  vi.spyOn(pinpoint, 'initializePinpoint').mockImplementation(() => {
+    log.push('Pinpoint initialize');
+    return Promise.resolve();
+  });
   vi.spyOn(printQueue, 'startListening').mockImplementation(logged('print queue listening'));
   const listen = appState.addEventListener.bind(appState);
   vi.spyOn(appState, 'addEventListener').mockImplementation((listener) => {
