@@ -65,7 +65,7 @@ describe('useTranslation', () => {
 
   it('runs the post-processors in list order and keeps translate for the same list', () => {
     const post: PostFunction[] = [suffixString('!'), toUpper];
-    const { result, rerender } = renderHook(() => useTranslation('common', undefined, post));
+    const { result, rerender } = renderHook(() => useTranslation('common', post));
     const { translate } = result.current;
     expect(translate('common.search')).toBe('SEARCH!');
     expect(translate('a.b', { name: 'x' })).toBe('A.B!');
@@ -79,6 +79,28 @@ describe('useTranslation', () => {
       expect(result.current.translate(text, { name: 'Ann' })).toBe(text);
     }
     expect(result.current.translate('family.checkin.year_old', { count: 1 })).toBe('1 year old');
+  });
+
+  it('reads a table added after a first lookup, and a table removed since holds no key', () => {
+    const { result } = renderHook(() => useTranslation('later'));
+    expect(result.current.translate('greeting')).toBe('greeting');
+    expect(result.current.keyExists('greeting')).toBe(false);
+
+    i18n.addResourceBundle('en', 'later', { greeting: 'Hello again' }, true, true);
+    expect(result.current.keyExists('greeting')).toBe(true);
+    expect(result.current.translate('greeting')).toBe('Hello again');
+
+    i18n.removeResourceBundle('en', 'later');
+    expect(result.current.keyExists('greeting')).toBe(false);
+    expect(result.current.translate('greeting')).toBe('greeting');
+  });
+
+  it('draws every text again in a new language, each looked up afresh', async () => {
+    const { result } = renderHook(() => useTranslation());
+    expect(result.current.translate('common.cancel')).toBe('Cancel');
+    await act(() => i18n.changeLanguage('es'));
+    expect(result.current.translate('common.cancel')).toBe('Cancelar');
+    expect(result.current.language).toBe('es');
   });
 
   it('subscribes to language changes until unsubscribed', async () => {
