@@ -95,6 +95,28 @@ describe('useTranslation', () => {
     expect(result.current.translate('greeting')).toBe('greeting');
   });
 
+  it.each([
+    ['a plain entry', 'plain', 'en', 'Plain text'],
+    ['an entry missing in the language, from English', 'plain', 'es', 'Plain text'],
+    ['an entry of the language', 'own', 'es', 'Propio'],
+    ['a nested key', 'nested', 'en', 'Cancel it'],
+    ['a placeholder left without values', 'placeholder', 'en', i18n.t.bind(i18n)],
+  ])('reads %s as the runtime gives it', async (_case, path, language, expected) => {
+    i18n.addResourceBundle('en', 'later', {
+      plain: 'Plain text',
+      own: 'Own',
+      nested: '$t(commonאcommon.cancel) it',
+      placeholder: 'Hello {{name}}',
+    });
+    i18n.addResourceBundle('es', 'later', { own: 'Propio' });
+    await act(() => i18n.changeLanguage(language));
+    const { result } = renderHook(() => useTranslation('later'));
+    const want = typeof expected === 'string' ? expected : expected(`later${NAMESPACE_SEPARATOR}${path}`, {});
+    expect(result.current.translate(path)).toBe(want);
+    i18n.removeResourceBundle('en', 'later');
+    i18n.removeResourceBundle('es', 'later');
+  });
+
   it('draws every text again in a new language, each looked up afresh', async () => {
     const { result } = renderHook(() => useTranslation());
     expect(result.current.translate('common.cancel')).toBe('Cancel');

@@ -74,7 +74,8 @@ const runtime = (() => {
       const cached = cacheKey === null ? undefined : lookedUp.get(cacheKey);
       if (cached !== undefined) return cached;
       const text = isEntry(namespace, path)
-        ? i18n.t(`${namespace}${NAMESPACE_SEPARATOR}${path}`, values ?? {})
+        ? ((values === undefined ? plainEntry(namespace, path) : undefined) ??
+          i18n.t(`${namespace}${NAMESPACE_SEPARATOR}${path}`, values ?? {}))
         : path;
       if (cacheKey !== null && i18n.isInitialized) lookedUp.set(cacheKey, text);
       return text;
@@ -82,6 +83,20 @@ const runtime = (() => {
     isEntry,
   };
 })();
+
+/**
+ * The entry as the runtime would give it without values, read straight from the tables: the first
+ * of the languages in fallback order that has it. None for a text the runtime would still work on
+ * (placeholders, nested keys) or an empty one, which the runtime answers itself.
+ */
+function plainEntry(namespace: string, path: string): string | undefined {
+  for (const language of i18n.languages ?? []) {
+    const entry: unknown = i18n.getResource(language, namespace, path);
+    if (typeof entry !== 'string') continue;
+    return entry !== '' && !entry.includes('{{') && !entry.includes('$t(') ? entry : undefined;
+  }
+  return undefined;
+}
 
 const changeLanguage: I18n['changeLanguage'] = (...args) => i18n.changeLanguage(...args);
 
