@@ -1,8 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { device } from '@/utils/device';
 import { lazyComponent } from '@/utils/lazyComponent';
 import { AppRoute } from './AppRoute';
-import { createRisingStack } from './createRisingStack';
 import { findMyChurchHelp } from './findMyChurchHelp';
 import { FindMyChurchScreensNavigator } from './FindMyChurchScreensNavigator';
 import { modalScreenOptions } from './modalScreenOptions';
@@ -10,9 +8,7 @@ import { modalScreenOptions } from './modalScreenOptions';
 /** The outer stack's route that holds the finder's own screens. */
 export const FIND_MY_CHURCH_SCREENS = 'FindMyChurchScreens';
 
-// In a browser the card stack offers no swipe; the rising stack slides the help in and out as the
-// card stack's modal does, without its layers.
-const Stack = device.isWeb ? createRisingStack() : createStackNavigator();
+const Stack = createStackNavigator();
 
 // The help has a chunk of its own, fetched when it is first opened.
 const FindMyChurchSubdomainHelp = lazyComponent(

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { glyphTable } from '@/components/Icon/glyphs';
 import { addMainStackTexts } from '@/localisation/i18n';
 import { lazyComponent, lazyModule } from '@/utils/lazyComponent';
+import { mainNavigatorChunk } from './lazyMainNavigator';
 import { getLocalItem, LocalStorageKey } from '@/utils/localStorage';
 import type { RouteScreenProps } from './withNav';
 
@@ -21,11 +22,11 @@ export function loadMainStackScreens(): Promise<MainStackScreens> {
 }
 
 /**
- * Fetches the main stack's screens when a church is stored: the station opens on them, and the
- * start-up restores the church only late. A failed fetch shows when a screen of the stack is drawn.
+ * Fetches the main stack's navigator and screens when a church is stored: the station opens on
+ * them, and the start-up restores the church only late. A failed fetch shows when the stack is drawn.
  */
 export async function prefetchMainStackScreens(
-  load: () => Promise<unknown> = loadMainStackScreens,
+  load: () => Promise<unknown> = () => Promise.all([mainNavigatorChunk.load(), loadMainStackScreens()]),
 ): Promise<void> {
   const church = await getLocalItem(LocalStorageKey.SelectedChurchCampus);
   if (typeof church === 'object' && church !== null) await load().catch(() => undefined);
