@@ -1,42 +1,17 @@
 import {
   createNavigatorFactory,
-  StackRouter,
   useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type EventMapBase,
-  type NavigationAction,
   type NavigatorTypeBagBase,
-  type ParamListBase,
-  type RouterFactory,
-  type StackNavigationState,
-  type StackRouterOptions,
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { stackRouter, type OwnStackProps, type OwnStackTypeBag } from './stackNavigatorParts';
 
 /** How long a screen takes to rise over the first one, and to leave it. */
 export const RISE_MS = 250;
 export const LEAVE_MS = 200;
-
-// the router's own action types fall foul of exact optional properties; the router is the stack's
-const stackRouter = StackRouter as unknown as RouterFactory<
-  StackNavigationState<ParamListBase>,
-  NavigationAction,
-  StackRouterOptions
->;
-
-type RisingStackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  StackNavigationOptions,
-  EventMapBase,
-  StackNavigationProp<ParamListBase>
-> &
-  StackRouterOptions;
 
 interface Leaving {
   key: string;
@@ -49,7 +24,7 @@ interface Leaving {
  * The stack router keeps the routes, their order and focus; the browser runs the slides, and the
  * screens below stay drawn, keeping their state. It draws none of a card stack's layers.
  */
-function RisingStack(props: RisingStackProps) {
+function RisingStack(props: OwnStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(stackRouter, props);
   // each screen's last drawing, so that a screen that has left can slide down as it was
   const drawn = useRef(new Map<string, ReactNode>());
@@ -118,15 +93,7 @@ function RisingStack(props: RisingStackProps) {
   );
 }
 
-type RisingStackTypeBag = {
-  ParamList: ParamListBase;
-  NavigatorID: string | undefined;
-  State: StackNavigationState<ParamListBase>;
-  ScreenOptions: StackNavigationOptions;
-  EventMap: EventMapBase;
-  NavigationList: Record<string, StackNavigationProp<ParamListBase>>;
-  Navigator: typeof RisingStack;
-};
+type RisingStackTypeBag = OwnStackTypeBag<typeof RisingStack>;
 
 export function createRisingStack<
   const TypeBag extends NavigatorTypeBagBase = RisingStackTypeBag,
