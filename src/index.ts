@@ -2,7 +2,6 @@
 import './platform/secureStorage';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 import { loadFonts } from './components/Text/loadFonts';
 import { initI18n, loadI18nConfig } from './localisation/i18n';
 import { deviceLanguage } from './localisation/languages';
@@ -53,7 +52,6 @@ if (__DEV__ && window.location.pathname.endsWith('/kit-gallery')) {
     .then(([config]) => initI18n(config))
     .then(async () => {
       const { App } = await import('./App');
-      enableScreens();
       run(App);
     });
 }

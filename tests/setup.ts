@@ -1,6 +1,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { heldItems } from '@/utils/heldItems';
+import { glyphTable } from '@/components/Icon/glyphs';
 
 // Every test file starts with fakes for the storage, biometric and haptic layers and a configuration
 // of its own, so that no test reads the machine's environment or the page's storage. A test file that needs another
@@ -35,6 +36,9 @@ if (typeof document !== 'undefined') {
     Object.defineProperty(document.documentElement, side, { configurable: true, value: size });
   }
 }
+
+// the icons' drawings load apart in the app; tests draw icons at once
+await glyphTable.load();
 
 afterEach(() => {
   cleanup();

@@ -28,18 +28,29 @@ export function offPage(page: Page): Promise<string[]> {
   });
 }
 
-/** The header title of the screen on top: the text that is not covered by another screen. */
+/**
+ * The header title of the screen on top: the text that is not covered by another screen, looked
+ * for until a screen that is still rising into place has arrived.
+ */
 export async function headerTitle(page: Page, title: string | RegExp): Promise<Locator> {
   const texts = page.getByText(title, { exact: true }).filter({ visible: true });
   await expect(texts.first()).toBeVisible();
-  for (const text of await texts.all()) {
-    const onTop = await text.evaluate((element) => {
-      const { x, y, width, height } = element.getBoundingClientRect();
-      return element.contains(document.elementFromPoint(x + width / 2, y + height / 2));
-    });
-    if (onTop) return text;
-  }
-  throw new Error(`No "${String(title)}" on top`);
+  const onTop: { text?: Locator } = {};
+  await expect(async () => {
+    for (const text of await texts.all()) {
+      const uncovered = await text.evaluate((element) => {
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+      });
+      if (uncovered) {
+        onTop.text = text;
+        return;
+      }
+    }
+    throw new Error(`No "${String(title)}" on top`);
+  }).toPass({ timeout: 5_000 });
+  if (!onTop.text) throw new Error(`No "${String(title)}" on top`);
+  return onTop.text;
 }
 
 /**

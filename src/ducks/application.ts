@@ -1,6 +1,6 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { TokenSet } from '@/api/tokens';
-import type { PasscodeHash } from './biometric/passcodeHash';
+import type { PasscodeHash } from './biometric/passcodeRecord';
 import { fieldSelectorFactory, mapSliceSelectors } from './sliceUtils';
 
 /** How the stored token was obtained. */

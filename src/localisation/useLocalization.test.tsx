@@ -65,7 +65,7 @@ describe('useTranslation', () => {
 
   it('runs the post-processors in list order and keeps translate for the same list', () => {
     const post: PostFunction[] = [suffixString('!'), toUpper];
-    const { result, rerender } = renderHook(() => useTranslation('common', undefined, post));
+    const { result, rerender } = renderHook(() => useTranslation('common', post));
     const { translate } = result.current;
     expect(translate('common.search')).toBe('SEARCH!');
     expect(translate('a.b', { name: 'x' })).toBe('A.B!');
@@ -79,6 +79,50 @@ describe('useTranslation', () => {
       expect(result.current.translate(text, { name: 'Ann' })).toBe(text);
     }
     expect(result.current.translate('family.checkin.year_old', { count: 1 })).toBe('1 year old');
+  });
+
+  it('reads a table added after a first lookup, and a table removed since holds no key', () => {
+    const { result } = renderHook(() => useTranslation('later'));
+    expect(result.current.translate('greeting')).toBe('greeting');
+    expect(result.current.keyExists('greeting')).toBe(false);
+
+    i18n.addResourceBundle('en', 'later', { greeting: 'Hello again' }, true, true);
+    expect(result.current.keyExists('greeting')).toBe(true);
+    expect(result.current.translate('greeting')).toBe('Hello again');
+
+    i18n.removeResourceBundle('en', 'later');
+    expect(result.current.keyExists('greeting')).toBe(false);
+    expect(result.current.translate('greeting')).toBe('greeting');
+  });
+
+  it.each([
+    ['a plain entry', 'plain', 'en', 'Plain text'],
+    ['an entry missing in the language, from English', 'plain', 'es', 'Plain text'],
+    ['an entry of the language', 'own', 'es', 'Propio'],
+    ['a nested key', 'nested', 'en', 'Cancel it'],
+    ['a placeholder left without values', 'placeholder', 'en', i18n.t.bind(i18n)],
+  ])('reads %s as the runtime gives it', async (_case, path, language, expected) => {
+    i18n.addResourceBundle('en', 'later', {
+      plain: 'Plain text',
+      own: 'Own',
+      nested: '$t(commonאcommon.cancel) it',
+      placeholder: 'Hello {{name}}',
+    });
+    i18n.addResourceBundle('es', 'later', { own: 'Propio' });
+    await act(() => i18n.changeLanguage(language));
+    const { result } = renderHook(() => useTranslation('later'));
+    const want = typeof expected === 'string' ? expected : expected(`later${NAMESPACE_SEPARATOR}${path}`, {});
+    expect(result.current.translate(path)).toBe(want);
+    i18n.removeResourceBundle('en', 'later');
+    i18n.removeResourceBundle('es', 'later');
+  });
+
+  it('draws every text again in a new language, each looked up afresh', async () => {
+    const { result } = renderHook(() => useTranslation());
+    expect(result.current.translate('common.cancel')).toBe('Cancel');
+    await act(() => i18n.changeLanguage('es'));
+    expect(result.current.translate('common.cancel')).toBe('Cancelar');
+    expect(result.current.language).toBe('es');
   });
 
   it('subscribes to language changes until unsubscribed', async () => {

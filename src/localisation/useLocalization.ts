@@ -17,7 +17,7 @@ export function useLocalization(namespace: string = DEFAULT_NAMESPACE): {
   language: string;
   localize: Localize;
 } {
-  const { translate, keyExists, language } = useTranslation(namespace, undefined, NO_POST_PROCESSORS);
+  const { translate, keyExists, language } = useTranslation(namespace, NO_POST_PROCESSORS);
 
   const localizeValue = useCallback(
     (value: unknown, params?: Record<string, unknown>): unknown =>

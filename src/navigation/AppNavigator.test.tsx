@@ -11,6 +11,7 @@ import { goBack, navigate, rootNavigatorRef } from '@/utils/navigationService';
 import { reloadApp } from '@/utils/reloadApp';
 import { AppRoute } from './AppRoute';
 import { FIND_MY_CHURCH_SCREENS } from './FindMyChurchNavigator';
+import { mainNavigatorChunk } from './lazyMainNavigator';
 
 vi.mock('@/platform/network/network', async () => {
   const { FakeNetwork } = await import('@/platform/network/fake');
@@ -26,7 +27,11 @@ vi.mock('@/ducks/app/initializeApp', () => ({ initializeApp: vi.fn() }));
 const fakeNetwork = network as FakeNetwork;
 const route = () => document.documentElement.dataset.route;
 
-beforeAll(startTranslations);
+beforeAll(async () => {
+  await startTranslations();
+  // the main stack's navigator has a chunk of its own: in before the tests, as when fetched ahead
+  await mainNavigatorChunk.load();
+});
 beforeEach(() => {
   fakeNetwork.reset();
 });

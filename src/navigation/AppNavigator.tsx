@@ -4,7 +4,7 @@ import { useNetworkReading } from '@/platform/network';
 import { AppLoading } from '@/screens/start/AppLoading';
 import { NoInternet } from '@/screens/start/NoInternet';
 import { FindMyChurchNavigator } from './FindMyChurchNavigator';
-import { MainNavigator } from './MainNavigator';
+import { MainNavigator } from './lazyMainNavigator';
 
 /**
  * The loading screen until the start-up is done; then the no-internet screen while the device is

@@ -1,8 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { enableScreens } from 'react-native-screens';
 import { useState } from 'react';
 import { takeStartRoute } from '@/ducks/app/startMoves';
 import { AppRoute } from './AppRoute';
 import { routeConfigs } from './routeConfigs';
+
+// The card stack draws its screens in the platform's screen containers; only the card stack uses
+// them, so the switch comes with it, before any of its screens draws.
+enableScreens();
 
 const Stack = createStackNavigator();
 

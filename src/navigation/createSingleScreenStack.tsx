@@ -1,44 +1,19 @@
 import {
   createNavigatorFactory,
-  StackRouter,
   useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type EventMapBase,
-  type NavigationAction,
   type NavigatorTypeBagBase,
-  type ParamListBase,
-  type RouterFactory,
-  type StackNavigationState,
-  type StackRouterOptions,
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
-
-// the router's own action types fall foul of exact optional properties; the router is the stack's
-const stackRouter = StackRouter as unknown as RouterFactory<
-  StackNavigationState<ParamListBase>,
-  NavigationAction,
-  StackRouterOptions
->;
-
-type SingleScreenStackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  StackNavigationOptions,
-  EventMapBase,
-  StackNavigationProp<ParamListBase>
-> &
-  StackRouterOptions;
+import { stackRouter, type OwnStackProps, type OwnStackTypeBag } from './stackNavigatorParts';
 
 /**
  * A stack of one screen: the stack router's state and actions, and only the focused screen drawn,
  * filling the navigator. A stack that never goes past its first screen has no transitions or
  * gestures, so it draws none of a card stack's layers.
  */
-function SingleScreenStack(props: SingleScreenStackProps) {
+function SingleScreenStack(props: OwnStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(stackRouter, props);
   const route = state.routes[state.index];
   return (
@@ -48,15 +23,7 @@ function SingleScreenStack(props: SingleScreenStackProps) {
   );
 }
 
-type SingleScreenStackTypeBag = {
-  ParamList: ParamListBase;
-  NavigatorID: string | undefined;
-  State: StackNavigationState<ParamListBase>;
-  ScreenOptions: StackNavigationOptions;
-  EventMap: EventMapBase;
-  NavigationList: Record<string, StackNavigationProp<ParamListBase>>;
-  Navigator: typeof SingleScreenStack;
-};
+type SingleScreenStackTypeBag = OwnStackTypeBag<typeof SingleScreenStack>;
 
 export function createSingleScreenStack<
   const TypeBag extends NavigatorTypeBagBase = SingleScreenStackTypeBag,

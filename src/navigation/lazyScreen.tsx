@@ -1,14 +1,19 @@
 import type { ComponentType } from 'react';
+import { glyphTable } from '@/components/Icon/glyphs';
 import { addMainStackTexts } from '@/localisation/i18n';
 import { lazyComponent, lazyModule } from '@/utils/lazyComponent';
+import { mainNavigatorChunk } from './lazyMainNavigator';
 import { getLocalItem, LocalStorageKey } from '@/utils/localStorage';
 import type { RouteScreenProps } from './withNav';
 
 type MainStackScreens = typeof import('./mainStackScreens');
 
-// the screens come with the English texts of their sections, which the first screens do without
+// the screens come with the English texts of their sections and the icons' drawings, which the
+// first screens do without
 const mainStackScreens = lazyModule(() =>
-  Promise.all([import('./mainStackScreens'), addMainStackTexts()]).then(([screens]) => screens),
+  Promise.all([import('./mainStackScreens'), addMainStackTexts(), glyphTable.load()]).then(
+    ([screens]) => screens,
+  ),
 );
 
 /** Loads the main stack's screens; the first call fetches their chunk, later calls share it. */
@@ -17,11 +22,11 @@ export function loadMainStackScreens(): Promise<MainStackScreens> {
 }
 
 /**
- * Fetches the main stack's screens when a church is stored: the station opens on them, and the
- * start-up restores the church only late. A failed fetch shows when a screen of the stack is drawn.
+ * Fetches the main stack's navigator and screens when a church is stored: the station opens on
+ * them, and the start-up restores the church only late. A failed fetch shows when the stack is drawn.
  */
 export async function prefetchMainStackScreens(
-  load: () => Promise<unknown> = loadMainStackScreens,
+  load: () => Promise<unknown> = () => Promise.all([mainNavigatorChunk.load(), loadMainStackScreens()]),
 ): Promise<void> {
   const church = await getLocalItem(LocalStorageKey.SelectedChurchCampus);
   if (typeof church === 'object' && church !== null) await load().catch(() => undefined);

@@ -1,10 +1,15 @@
 import { useState } from 'react';
+import { glyphTable } from '@/components/Icon/glyphs';
 import { useModal } from '@/components/Modal/useModal';
 import type { ModalKey } from '@/ducks/modals';
 import { lazyComponent, lazyModule } from '@/utils/lazyComponent';
 
 // The dialog's code loads when the root's dialog is first asked for, not with the first screen.
-const dialog = lazyModule(() => import('@/components/ConfirmationModal/ReduxConfirmationModal'));
+const dialog = lazyModule(() =>
+  Promise.all([import('@/components/ConfirmationModal/ReduxConfirmationModal'), glyphTable.load()]).then(
+    ([loaded]) => loaded,
+  ),
+);
 const ReduxConfirmationModal = lazyComponent(dialog, (module) => module.ReduxConfirmationModal);
 
 /**

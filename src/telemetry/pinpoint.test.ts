@@ -42,9 +42,9 @@ describe('starting event analytics', () => {
     ['an empty app id', { ...PAGE, pinpointAppId: '' }, false],
     ['a pool id that is no text', { ...PAGE, pinpointIdentityPoolId: 7 }, false],
     ['nothing', {}, false],
-  ])('a page with %s starts it: %s', (_case, page, starts) => {
+  ])('a page with %s starts it: %s', async (_case, page, starts) => {
     const { fake, analytics } = makeAnalytics();
-    initializePinpoint(page, analytics);
+    await initializePinpoint(page, analytics);
     expect(analytics.isStarted()).toBe(starts);
     expect(fake.eventAnalytics.settings).toEqual(
       starts ? { appId: 'app-1', identityPoolId: 'pool-1', region: 'eu-west-1', environment: 'dom' } : null,
@@ -55,20 +55,20 @@ describe('starting event analytics', () => {
     expect(readPinpointSettings({})).toBeNull();
   });
 
-  it('turns clicks on the page into element events once started', () => {
+  it('turns clicks on the page into element events once started', async () => {
     const { fake, analytics } = makeAnalytics();
-    initializePinpoint(PAGE, analytics);
+    await initializePinpoint(PAGE, analytics);
     document.body.innerHTML = '<button id="go">Go</button>';
     (document.getElementById('go') as HTMLButtonElement).click();
     expect(fake.eventAnalytics.events.map((event) => event.name)).toEqual(['click']);
   });
 
-  it('never fails the start-up when the client throws', () => {
+  it('never fails the start-up when the client throws', async () => {
     const { fake, analytics } = makeAnalytics();
     fake.eventAnalytics.start = () => {
       throw new Error('client broke');
     };
-    expect(() => initializePinpoint(PAGE, analytics)).not.toThrow();
+    await expect(initializePinpoint(PAGE, analytics)).resolves.toBeUndefined();
     expect(analytics.isStarted()).toBe(false);
   });
 });
@@ -129,7 +129,7 @@ describe('the user properties', () => {
     const store = storeWith({ loggedInAsSetup: true, setupId: 101 });
     await store.dispatch(setPinpointUserProperties(analytics));
     expect(analytics.getUserData()).toEqual({ ...ACCOUNT, checkinSetupId: 101 });
-    initializePinpoint(PAGE, analytics);
+    await initializePinpoint(PAGE, analytics);
     document.body.innerHTML = '<button id="go">Go</button>';
     (document.getElementById('go') as HTMLButtonElement).click();
     expect(fake.eventAnalytics.events[0]?.attributes).toMatchObject({

@@ -4,7 +4,6 @@ import { telemetryServices, type EventAnalyticsSettings } from '@/platform/telem
 import { currentCampusSelector, getCurrentChurchSelector } from '@/selectors/currentChurchSelectors';
 import { currentIndividualSelector } from '@/selectors/familyMemberSelectors';
 import { currentSetupSelector } from '@/selectors/setupSelectors';
-import { attachElementTracking } from './eventAnalytics/elementTracking';
 import { eventAnalytics, type EventAnalytics } from './eventAnalytics/EventAnalytics';
 
 /** The event-analytics user properties: the church and campus always, then the person or station. */
@@ -51,19 +50,21 @@ const followingPage = new WeakSet<EventAnalytics>();
 
 /**
  * Starts event analytics when the hosting page supplies its settings, and on the web turns the
- * page's clicks and key presses into events. Never fails the start-up.
+ * page's clicks and key presses into events, once the code that reads them has loaded (a page
+ * without the settings never loads it); resolves then. Never fails the start-up.
  */
-export function initializePinpoint(
+export async function initializePinpoint(
   page: PinpointPageSettings = globalThis as PinpointPageSettings,
   analytics: EventAnalytics = eventAnalytics,
-): void {
+): Promise<void> {
   try {
     const settings = readPinpointSettings(page);
     if (!settings) return;
     analytics.start(settings);
     if (analytics.isStarted() && telemetryServices.platform === 'web' && !followingPage.has(analytics)) {
-      attachElementTracking(document, analytics);
       followingPage.add(analytics);
+      const { attachElementTracking } = await import('./eventAnalytics/elementTracking');
+      attachElementTracking(document, analytics);
     }
   } catch {
     // event analytics stays off

@@ -101,7 +101,7 @@ describe('what leaves the station', () => {
     newRelic.initialize();
     pendo.setup();
     raygun.initialize();
-    initializePinpoint(
+    await initializePinpoint(
       { pinpointAppId: 'app', pinpointIdentityPoolId: 'pool', pinpointRegion: 'r' },
       analytics,
     );

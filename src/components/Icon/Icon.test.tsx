@@ -1,10 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { mdiAccountMultiple, mdiCheck, mdiHome, mdiHomeOutline } from '@mdi/js';
 import { createRef } from 'react';
 import type { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '@/components/testing/renderWithTheme';
-import { Icon, type IconProps } from '.';
+import { glyphTable, Icon, type IconProps } from '.';
 
 function renderIcon(props: IconProps, darkMode = false) {
   const view = renderWithTheme(<Icon testID="icon" {...props} />, { darkMode });
@@ -71,5 +71,26 @@ describe('Icon', () => {
     fireEvent.click(screen.getByTestId('icon'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('icon').style.minWidth).toBe('60px');
+  });
+
+  it('keeps its square empty until the drawings arrive, then draws its glyph', async () => {
+    const table = await glyphTable.load();
+    let arrive: (loaded: typeof table) => void = () => {};
+    vi.spyOn(glyphTable, 'current', 'get').mockReturnValue(undefined);
+    const load = vi
+      .spyOn(glyphTable, 'load')
+      .mockReturnValue(new Promise<typeof table>((resolve) => (arrive = resolve)));
+    const { path } = renderIcon({ name: 'Check', size: 30 });
+    expect(path()).toBeNull();
+    const square = screen.getByTestId('icon').firstElementChild as HTMLElement;
+    expect([square.style.width, square.style.height]).toEqual(['30px', '30px']);
+    expect(load).toHaveBeenCalled();
+
+    await act(() => {
+      arrive(table);
+      return Promise.resolve();
+    });
+    expect(path()?.getAttribute('d')).toBe(mdiCheck);
+    vi.restoreAllMocks();
   });
 });

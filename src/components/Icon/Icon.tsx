@@ -1,11 +1,11 @@
-import type { Ref } from 'react';
-import type { Insets, View, ViewProps } from 'react-native';
+import { useEffect, useState, type Ref } from 'react';
+import { View, type Insets, type ViewProps } from 'react-native';
 import { Path, Svg } from '@/platform/svg';
 import { Box } from '@/components/layout/Box';
 import type { BoxStyleProps } from '@/components/layout/boxStyleProps';
 import { TouchableBox } from '@/components/layout/TouchableBox';
 import { baseColors, Color, useThemeColor, type ColorProp } from '@/components/theme';
-import { glyphs, isIconName, type Glyph, type IconName } from './glyphs';
+import { glyphTable, isIconName, type Glyph, type GlyphTable, type IconName } from './glyphs';
 
 export type IconVariant = 'default' | 'primary' | 'secondary' | 'error' | 'warning' | 'success';
 
@@ -51,6 +51,26 @@ export interface IconProps
   ref?: Ref<View>;
 }
 
+/** The drawings once they are in; an icon drawn before then is drawn again when they arrive. */
+function useGlyphTable(): GlyphTable | undefined {
+  const [table, setTable] = useState(() => glyphTable.current);
+  useEffect(() => {
+    if (table) return;
+    let mounted = true;
+    glyphTable.load().then(
+      (loaded) => {
+        if (mounted) setTable(loaded);
+      },
+      // a failed fetch leaves the icon's square empty; the next icon drawn tries again
+      () => {},
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [table]);
+  return table;
+}
+
 function GlyphDrawing({
   glyph,
   color,
@@ -58,12 +78,13 @@ function GlyphDrawing({
   strokeWidth,
   outline,
 }: {
-  glyph: Glyph;
+  glyph: Glyph | undefined;
   color: string;
   size: number;
   strokeWidth: number;
   outline: boolean;
 }) {
+  if (!glyph) return <View style={{ width: size, height: size }} />;
   const paint = !outline
     ? { d: glyph.path, fill: color }
     : glyph.outline === undefined
@@ -91,10 +112,11 @@ export function Icon({
   ...boxProps
 }: IconProps) {
   const resolvedColor = String(useThemeColor(color ?? variantColors[variant]));
+  const table = useGlyphTable();
   if (!isIconName(name)) return null;
   const drawing = (
     <GlyphDrawing
-      glyph={glyphs[name]}
+      glyph={table?.[name]}
       color={resolvedColor}
       size={size}
       strokeWidth={strokeWidth}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Button, { TextButton } from '@/components/Button';
 import { Fade } from '@/components/Fade/Fade';
-import { glyphs, Icon, type IconName, type IconVariant } from '@/components/Icon';
+import { Icon, ICON_NAMES, type IconVariant } from '@/components/Icon';
 import {
   BlankSlate,
   Box,
@@ -80,7 +80,7 @@ function IconSamples() {
   return (
     <GallerySection title="Icons">
       <HorizontalStack spacing={8} style={{ flexWrap: 'wrap' }}>
-        {(Object.keys(glyphs) as IconName[]).map((name) => (
+        {ICON_NAMES.map((name) => (
           <Box key={name} alignItems="center" width={96} paddingVertical="xs">
             <Icon name={name} />
             <Text type="xsmall" align="center">

@@ -4,6 +4,7 @@ import { ActionSheet } from '@/components/ActionSheet';
 import Button from '@/components/Button';
 import ReduxConfirmationModal from '@/components/ConfirmationModal';
 import EnableSettingsModal from '@/components/EnableSettingsModal';
+import { glyphTable } from '@/components/Icon';
 import { Box, HorizontalStack } from '@/components/layout';
 import Text from '@/components/Text';
 import { loadFonts } from '@/components/Text/loadFonts';
@@ -28,6 +29,7 @@ export async function prepareKitGallery(): Promise<void> {
   if (!i18n.isInitialized) await initI18n(await loadI18nConfig());
   await loadDateLocale(deviceLanguage);
   await loadFonts();
+  await glyphTable.load();
   const mode = new URLSearchParams(window.location.search).get('mode');
   getStore().dispatch(appActions.set({ darkMode: mode === 'dark' }));
   // the number pad sizes its keys by the screen height

@@ -79,7 +79,7 @@ async function load() {
   const { Raygun } = await import('@/telemetry/Raygun');
   const { pendoClient } = await import('@/telemetry/pendoClient');
   const pinpoint = await import('@/telemetry/pinpoint');
-  const { printQueue } = await import('@/printing/printQueue');
+  const printQueueStart = await import('@/printing/startPrintQueue');
 
   // mocked modules outlive the reset: their fakes start afresh here
   for (const fake of [network, appState, updates, storage, secure]) fake.reset();
@@ -100,8 +100,11 @@ async function load() {
   vi.spyOn(NewRelic, 'initialize').mockImplementation(logged('NewRelic initialize'));
   vi.spyOn(pendoClient, 'setup').mockImplementation(logged('pendo setup'));
   vi.spyOn(Raygun, 'initialize').mockImplementation(logged('Raygun initialize'));
-  vi.spyOn(pinpoint, 'initializePinpoint').mockImplementation(logged('Pinpoint initialize'));
-  vi.spyOn(printQueue, 'startListening').mockImplementation(logged('print queue listening'));
+  vi.spyOn(pinpoint, 'initializePinpoint').mockImplementation(() => {
+    log.push('Pinpoint initialize');
+    return Promise.resolve();
+  });
+  vi.spyOn(printQueueStart, 'startPrintQueue').mockImplementation(logged('print queue listening'));
   const listen = appState.addEventListener.bind(appState);
   vi.spyOn(appState, 'addEventListener').mockImplementation((listener) => {
     log.push('app-state listener');

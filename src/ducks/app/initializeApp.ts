@@ -5,7 +5,7 @@ import type { AppCommand } from '@/ducks/store';
 import { config } from '@/env/config';
 import { AppRoute } from '@/navigation/AppRoute';
 import { network, type NetworkReading } from '@/platform/network';
-import { printQueue } from '@/printing/printQueue';
+import { startPrintQueue } from '@/printing/startPrintQueue';
 import { device } from '@/utils/device';
 import { convertToInt } from '@/utils/general';
 import { clearAllLocalItems } from '@/utils/localStorage';
@@ -91,7 +91,7 @@ function startUp(checkDeprecation: boolean, parameters: WebStartParameters): App
     dispatch(setupAppStateChangeHandler());
     dispatch(setupNetworkChangeHandler());
     if (codeLogin) replaceOnStart(await dispatch(getRouteAfterSetupLogin()));
-    printQueue.startListening();
+    startPrintQueue();
 
     dispatch(appActions.set({ initialized: !outOfDate }));
     if (!outOfDate) releaseStartMoves();

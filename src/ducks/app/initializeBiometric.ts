@@ -1,4 +1,4 @@
-import { isPasscodeHash } from '@/ducks/biometric/passcodeHash';
+import { isPasscodeHash } from '@/ducks/biometric/passcodeRecord';
 import { appActions } from '@/ducks/application';
 import type { AppCommand } from '@/ducks/store';
 import { getLocalItem, LocalStorageKey } from '@/utils/localStorage';

@@ -12,5 +12,5 @@ export function startTelemetry(): void {
   NewRelic.initialize();
   pendoClient.setup();
   Raygun.initialize();
-  initializePinpoint();
+  void initializePinpoint();
 }

@@ -1,6 +1,6 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, type KeyboardEvent } from 'react-native';
-import { connect } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 import { recordModules } from '@/api/records';
 import Button from '@/components/Button';
 import { Box } from '@/components/layout/Box';
@@ -10,7 +10,7 @@ import { baseColors, Color, useThemeColor } from '@/components/theme';
 import type { RecordId } from '@/ducks/records';
 import type { RootState } from '@/ducks/rootReducer';
 import { runSaga } from '@/ducks/runSaga';
-import type { AppDispatch } from '@/ducks/store';
+import { useAppDispatch } from '@/ducks/store';
 import { toUpperContext } from '@/localisation/labelContext';
 import { AppRoute } from '@/navigation/AppRoute';
 import { device } from '@/utils/device';
@@ -50,7 +50,7 @@ export interface DuplicateListProps {
   clear: () => void;
 }
 
-const mapState = (state: RootState): Omit<DuplicateListProps, 'clear'> => {
+const selectDuplicateList = (state: RootState): Omit<DuplicateListProps, 'clear'> => {
   const metadata = duplicateIndividuals.selectors.getMetadata(state);
   return {
     duplicates: metadata.items ?? NO_IDS,
@@ -59,15 +59,19 @@ const mapState = (state: RootState): Omit<DuplicateListProps, 'clear'> => {
   };
 };
 
-const mapDispatch = (dispatch: AppDispatch): Pick<DuplicateListProps, 'clear'> => ({
-  clear: () => {
+/**
+ * The one duplicates list of the app: its ids, its page-1 loading flag, its total, and emptying it;
+ * a new value only when one of them changes.
+ */
+function useDuplicateList(): DuplicateListProps {
+  const list = useSelector(selectDuplicateList, shallowEqual);
+  const dispatch = useAppDispatch();
+  const clear = useCallback(() => {
     dispatch(duplicateIndividuals.thunks.cancelLatest());
     dispatch(duplicateIndividuals.actions.replaceItems([]));
-  },
-});
-
-/** Adds the one duplicates list of the app: its ids, its page-1 loading flag, its total, and emptying it. */
-export const floatingDuplicateNoticeConnector = connect(mapState, mapDispatch);
+  }, [dispatch]);
+  return { ...list, clear };
+}
 
 /** The count, or a busy indicator while page 1 loads; drawn again only when either changes. */
 const NoticeCount = memo(function NoticeCount({ refreshing, total }: { refreshing: boolean; total: number }) {
@@ -177,7 +181,12 @@ export function FloatingDuplicateNoticeView({
   );
 }
 
-export const FloatingDuplicateNotice = floatingDuplicateNoticeConnector(FloatingDuplicateNoticeView);
+/** The bar with the app's duplicates list; drawn again only when its properties or that list change. */
+export const FloatingDuplicateNotice = memo(function FloatingDuplicateNotice(
+  props: FloatingDuplicateNoticeProps,
+) {
+  return <FloatingDuplicateNoticeView {...props} {...useDuplicateList()} />;
+});
 
 const styles = StyleSheet.create({
   // laid out after the form's scroll view, not over it: the view ends above the bar, so whatever is
