@@ -3,6 +3,7 @@ import { FAMILY, SETUP } from '../../dev-service/src/seed/demo';
 import { TestClient } from '../../dev-service/src/testing/client';
 import { expect, test } from '../fixtures/devService';
 import { tallyAndRecord, tryAndRecord } from '../support/figures';
+import { watchForText } from '../support/shownText';
 import { currentRoute } from '../support/station';
 import { hostileLabelText } from '../../src/printing/zpl/testing/hostileLabelText';
 import { labelBarcode } from '../../src/printing/zpl/testing/readZpl';
@@ -96,9 +97,11 @@ test('print-hub job: each fault on the client station\u2019s post ends with the 
           });
           await search(client, GARCIA_MOBILE);
           await chooseChild(client, 'Sofia Garcia');
+          // a post refused at once has its retry warning replace the queue's toast straight away
+          const queued = await watchForText(client, 'Labels added to queue!');
           await sendCheckin(client);
-          await expect(client.getByText('Labels added to queue!')).toBeVisible();
           await expect(currentRoute(client)).toHaveAttribute('data-route', 'search');
+          await expect.poll(queued, { message: '"Labels added to queue!" shown' }).toBe(true);
           await closeToast(client);
           const [checkin] = await activeCheckins(devService.control, sofia.id);
           const barcode = String(checkin?.barcode);
