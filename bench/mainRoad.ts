@@ -4,7 +4,7 @@ import { expect, type Browser, type Page } from '@playwright/test';
 import { LOGINS, SETUP } from '../dev-service/src/seed/demo';
 import type { DevService } from '../dev-service/src/server';
 import type { TestClient } from '../dev-service/src/testing/client';
-import { installFakeBluetooth } from '../e2e/support/fakeBluetooth';
+import { withSavedPrinter } from '../e2e/support/familyScreens';
 import { trackServiceRequests } from '../e2e/support/openRequests';
 import { currentRoute, findChurch, openStationLogin, userLogin } from '../e2e/support/station';
 import { BIG_FAMILY_NAME, removeCheckins, type BigFamily } from './families';
@@ -13,20 +13,6 @@ import { BIG_FAMILY_NAME, removeCheckins, type BigFamily } from './families';
 export const MAIN_ROAD_SETUP = SETUP.northDesk;
 const MAIN_ROAD_CAMPUS = 'North Campus';
 
-const PRINTER = {
-  id: 'bench-printer-1',
-  name: 'ZD421 Welcome Desk',
-  service: '38eb4a80-c570-11e3-9507-0002a5d5c51b',
-  characteristic: '38eb4a82-c570-11e3-9507-0002a5d5c51b',
-};
-const SAVED_PRINTER_SETTINGS = {
-  printerDPI: 203,
-  labelCutter: 'no',
-  defaultPrinter: 'yes',
-  printHub: 'no',
-  printHubName: '',
-  printer: { deviceType: 'ble', id: PRINTER.id, name: PRINTER.name },
-};
 const SEARCH_PLACEHOLDER = 'Search by Name, Phone, or Barcode';
 
 /**
@@ -113,10 +99,7 @@ export async function openStaffedStation(
   // the browser tests' page helpers are functions, to which the bench's TypeScript runner adds calls
   // of a naming helper of its own: the page gets one that leaves the function as it is
   await page.addInitScript('globalThis.__name = (target) => target;');
-  await installFakeBluetooth(page, PRINTER, { permitted: true });
-  await page.addInitScript((settings) => {
-    localStorage.setItem('printerSettings', JSON.stringify(settings));
-  }, SAVED_PRINTER_SETTINGS);
+  await withSavedPrinter(page);
   await page.addInitScript(PAGE_PROBES);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -1,5 +1,4 @@
 import type { Browser, Page } from '@playwright/test';
-import { FAMILY } from '../../dev-service/src/seed/demo';
 import { expect, test } from '../fixtures/devService';
 import { tallyAndRecord } from '../support/figures';
 import { currentRoute } from '../support/station';
@@ -7,19 +6,19 @@ import {
   activeCheckins,
   chooseChild,
   closeToast,
+  GARCIA_MOBILE,
   labelCounts,
   openStation,
+  printingStation,
   search,
   sendCheckin,
-  staffClient,
+  sofiaAndMaria,
   toast,
-  withBluetoothPrinter,
 } from './road';
 
 // Two self stations, each with its own printer, where two parents check the same child in at the
 // same moment: the service makes one check-in, and both stations go on.
 
-const GARCIA_MOBILE = '4045550102';
 const ROUNDS = 3;
 
 test.beforeEach(async ({ devService }) => {
@@ -27,8 +26,7 @@ test.beforeEach(async ({ devService }) => {
 });
 
 async function selfStation(browser: Browser, stationUrl: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 1024, height: 768 } })).newPage();
-  await withBluetoothPrinter(page);
+  const page = await printingStation(browser);
   await openStation(page, stationUrl);
   return page;
 }
@@ -38,9 +36,7 @@ test('two stations checking the same child in at once leave one check-in, and bo
   devService,
 }) => {
   test.setTimeout(90_000);
-  const staff = await staffClient(devService.port);
-  const sofia = await staff.member(FAMILY.garcia, 'Sofia');
-  const maria = await staff.member(FAMILY.garcia, 'Maria');
+  const { staff, sofia, maria } = await sofiaAndMaria(devService.port);
   const stations = await Promise.all([
     selfStation(browser, devService.stationUrl),
     selfStation(browser, devService.stationUrl),

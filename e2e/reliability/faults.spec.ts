@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { FAMILY, SETUP_PASSWORD } from '../../dev-service/src/seed/demo';
+import { SETUP_PASSWORD } from '../../dev-service/src/seed/demo';
 import { expect, test, type DevServiceFixture } from '../fixtures/devService';
 import { tryAndRecord } from '../support/figures';
 import { shortenRequestTimeouts } from '../support/shortTimeouts';
@@ -20,18 +20,19 @@ import {
   triedUnderEachFault,
 } from './faultKinds';
 import {
-  activeCheckins,
+  checkedInOnce,
   checkInAgain,
+  checkInChild,
   chooseChild,
   closeToast,
-  labelCounts,
+  GARCIA_MOBILE,
   memberCard,
   memberCardOf,
   openStation,
   ROAD_SETUP,
   search,
   sendCheckin,
-  staffClient,
+  sofiaAndMaria,
   toast,
   withBluetoothPrinter,
 } from './road';
@@ -40,7 +41,6 @@ import {
 // on its own Bluetooth printer: the station shows what the service's failure means, or recovers,
 // and goes on; no check-in is lost or made twice and no label is printed twice or left unprinted.
 
-const GARCIA_MOBILE = '4045550102';
 const UNABLE_TO_FIND = 'Unable to find your family. Please visit a manned check-in station.';
 const LOST_AS = 'station stuck, wrong outcome shown';
 const LOST_AS_CHECKIN = 'check-ins lost or doubled, labels missing or doubled, station stuck';
@@ -111,29 +111,14 @@ async function eachFault(
  * After the family's check-in went through: how far the service and the printer are from one
  * check-in of the child and one label of it; the child is checked out again for the next try.
  */
-async function checkedInOnce(
+async function checkedInOnceThenOut(
   page: Page,
   devService: DevServiceFixture,
-  staff: Awaited<ReturnType<typeof staffClient>>,
-  child: { id: number },
-  pickUp: { id: number },
+  { staff, sofia, maria }: Awaited<ReturnType<typeof sofiaAndMaria>>,
 ): Promise<number> {
-  const checkins = await activeCheckins(devService.control, child.id);
-  const barcode = String(checkins[0]?.barcode);
-  await expect.poll(async () => (await labelCounts(page)).get(barcode) ?? 0).toBeGreaterThan(0);
-  const labels = (await labelCounts(page)).get(barcode) ?? 0;
-  await staff.checkOut(barcode, pickUp.id);
-  return Math.abs(checkins.length - 1) + Math.abs(labels - 1);
-}
-
-/** From the search: the child checked in with her suggested event, the station back at its search. */
-async function checkInChild(page: Page, card: Locator | string = 'Sofia Garcia'): Promise<void> {
-  await chooseChild(page, card);
-  await sendCheckin(page);
-  await expect(page.getByText('Labels added to queue!')).toBeVisible();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
-  // out of the way of the next family
-  await closeToast(page);
+  const { barcode, lost } = await checkedInOnce(page, devService.control, sofia.id);
+  await staff.checkOut(barcode, maria.id);
+  return lost;
 }
 
 /** Forgets the church and everything stored, and opens the church finder afresh. */
@@ -274,9 +259,7 @@ test('check-in: each failure ends with the child checked in once and the labels 
   devService,
 }) => {
   test.setTimeout(120_000);
-  const staff = await staffClient(devService.port);
-  const sofia = await staff.member(FAMILY.garcia, 'Sofia');
-  const maria = await staff.member(FAMILY.garcia, 'Maria');
+  const garcias = await sofiaAndMaria(devService.port);
   await openStation(page, devService.stationUrl);
   const queued = page.getByText('Labels added to queue!');
   const failed = page.getByText('Failed to check-in.');
@@ -304,7 +287,7 @@ test('check-in: each failure ends with the child checked in once and the labels 
         await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
         // out of the way of the next family
         await closeToast(page);
-        return checkedInOnce(page, devService, staff, sofia, maria);
+        return checkedInOnceThenOut(page, devService, garcias);
       },
     },
   );
@@ -360,9 +343,7 @@ for (const { name, path } of [
     devService,
   }) => {
     test.setTimeout(90_000);
-    const staff = await staffClient(devService.port);
-    const sofia = await staff.member(FAMILY.garcia, 'Sofia');
-    const maria = await staff.member(FAMILY.garcia, 'Maria');
+    const garcias = await sofiaAndMaria(devService.port);
     await openStation(page, devService.stationUrl);
     const card = memberCard(page, 'Sofia Garcia');
     await eachFault(
@@ -377,7 +358,7 @@ for (const { name, path } of [
         outcome: () => 'either',
         after: async () => {
           await checkInChild(page);
-          return checkedInOnce(page, devService, staff, sofia, maria);
+          return checkedInOnceThenOut(page, devService, garcias);
         },
       },
     );
@@ -389,15 +370,13 @@ test('person\u2019s events: a failed load shows the child without events, and th
   devService,
 }) => {
   test.setTimeout(90_000);
-  const staff = await staffClient(devService.port);
-  const sofia = await staff.member(FAMILY.garcia, 'Sofia');
-  const maria = await staff.member(FAMILY.garcia, 'Maria');
+  const garcias = await sofiaAndMaria(devService.port);
   await openStation(page, devService.stationUrl);
-  const card = memberCardOf(page, sofia.id);
+  const card = memberCardOf(page, garcias.sofia.id);
   await eachFault(
     { devService },
     'person\u2019s events',
-    { method: 'GET', path: `checkin/individuals/${sofia.id}/events`, withToken: true },
+    { method: 'GET', path: `checkin/individuals/${garcias.sofia.id}/events`, withToken: true },
     {
       lostAs: LOST_AS_CHECKIN,
       act: () => search(page, GARCIA_MOBILE),
@@ -414,7 +393,7 @@ test('person\u2019s events: a failed load shows the child without events, and th
           await search(page, GARCIA_MOBILE);
         }
         await checkInChild(page, card);
-        return checkedInOnce(page, devService, staff, sofia, maria);
+        return checkedInOnceThenOut(page, devService, garcias);
       },
     },
   );
@@ -454,9 +433,7 @@ test('station setup: a failed load after the login leaves the station at work wi
   devService,
 }) => {
   test.setTimeout(120_000);
-  const staff = await staffClient(devService.port);
-  const sofia = await staff.member(FAMILY.garcia, 'Sofia');
-  const maria = await staff.member(FAMILY.garcia, 'Maria');
+  const garcias = await sofiaAndMaria(devService.port);
   await findChurch(page, devService.stationUrl);
   await openStationLogin(page, ROAD_SETUP);
   await eachFault(
@@ -473,7 +450,7 @@ test('station setup: a failed load after the login leaves the station at work wi
       after: async () => {
         await search(page, GARCIA_MOBILE);
         await checkInChild(page);
-        const lost = await checkedInOnce(page, devService, staff, sofia, maria);
+        const lost = await checkedInOnceThenOut(page, devService, garcias);
         // a reload leaves the station's login for the setup list: the next try logs in again
         await page.reload();
         await openStationLogin(page, ROAD_SETUP);

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import type { Page } from '@playwright/test';
-import { FAMILY, SETUP } from '../../dev-service/src/seed/demo';
+import { SETUP } from '../../dev-service/src/seed/demo';
 import { TestClient } from '../../dev-service/src/testing/client';
 import {
   differenceFromPlain,
@@ -10,17 +10,15 @@ import {
 import type { ZplLabel } from '../../src/printing/zpl/testing/readZpl';
 import { expect, test, type DevServiceFixture } from '../fixtures/devService';
 import { tallyAndRecord } from '../support/figures';
-import { currentRoute } from '../support/station';
-import { clientDone, createHub, openClientStation, openHubStation, POLLING, printedOnce } from './hub';
+import { clientDone, openHubAndClient, POLLING, printedOnce } from './hub';
 import {
   activeCheckins,
-  chooseChild,
-  closeToast,
+  checkInChild,
+  GARCIA_MOBILE,
   memberCardOf,
   printedLabels,
   search,
-  sendCheckin,
-  staffClient,
+  sofiaAndMaria,
 } from './road';
 
 // Names, allergies and event names as whoever typed them in may have, on the whole road: the
@@ -31,7 +29,6 @@ import {
 
 const SAMPLES = 24;
 const SEED = 27;
-const GARCIA_MOBILE = '4045550102';
 /** The plain words the hostile texts stand in for. */
 const PLAIN = {
   firstName: 'Plainfirst',
@@ -76,12 +73,8 @@ test('names, allergies and event names generated as hostile, printed by a hub, h
   devService,
 }) => {
   test.setTimeout(240_000);
-  const hub = await createHub(devService);
-  const hubPage = await openHubStation(browser, devService, hub);
-  const client = await openClientStation(browser, devService, hub);
-  const staff = await staffClient(devService.port);
-  const sofia = await staff.member(FAMILY.garcia, 'Sofia');
-  const maria = await staff.member(FAMILY.garcia, 'Maria');
+  const { hubPage, client } = await openHubAndClient(browser, devService);
+  const { staff, sofia, maria } = await sofiaAndMaria(devService.port);
   const eventId = await suggestedEvent(devService, sofia.id);
 
   /** Gives the child and her event the texts, checks her in at the self station and reads what the hub printed. */
@@ -99,11 +92,7 @@ test('names, allergies and event names generated as hostile, printed by a hub, h
     const event = await devService.control.changeEvent(eventId, { name: texts.event, room_description: '' });
     const before = (await printedLabels(page)).length;
     await search(client, GARCIA_MOBILE);
-    await chooseChild(client, memberCardOf(client, sofia.id));
-    await sendCheckin(client);
-    await expect(client.getByText('Labels added to queue!')).toBeVisible();
-    await expect(currentRoute(client)).toHaveAttribute('data-route', 'search');
-    await closeToast(client);
+    await checkInChild(client, memberCardOf(client, sofia.id));
     const [checkin, ...more] = await activeCheckins(devService.control, sofia.id);
     const barcode = String(checkin?.barcode);
     const code = String(checkin?.security_code);

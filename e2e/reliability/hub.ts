@@ -10,6 +10,7 @@ import {
   openStation,
   PRINTER,
   savedPrinterSettings,
+  stationTab,
   storePrinterSettings,
   type Hub,
 } from './road';
@@ -41,7 +42,7 @@ export async function createHub(devService: DevServiceFixture): Promise<Hub> {
 }
 
 export async function stationPage(browser: Browser): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 1024, height: 768 } })).newPage();
+  const page = await stationTab(browser);
   await shortenRequestTimeouts(page, ROAD_TIMEOUT_MS, { [LONG_POLL_TIMEOUT_MS]: SHORT_LONG_POLL_MS });
   return page;
 }
@@ -75,6 +76,14 @@ export async function openClientStation(
   await storePrinterSettings(page, savedPrinterSettings({ deviceType: 'hub_client', ...hub }, null));
   await openStation(page, devService.stationUrl);
   return page;
+}
+
+/** A new hub, the station hosting it, and the self station printing through it. */
+export async function openHubAndClient(browser: Browser, devService: DevServiceFixture) {
+  const hub = await createHub(devService);
+  const hubPage = await openHubStation(browser, devService, hub);
+  const client = await openClientStation(browser, devService, hub);
+  return { hub, hubPage, client };
 }
 
 /** The hub has asked for its next job since now, so a job waiting for it would have come. */

@@ -1,10 +1,8 @@
 import fc from 'fast-check';
-import { FAMILY, SETUP } from '../../dev-service/src/seed/demo';
+import { SETUP } from '../../dev-service/src/seed/demo';
 import { TestClient } from '../../dev-service/src/testing/client';
 import { expect, test } from '../fixtures/devService';
 import { tallyAndRecord, tryAndRecord } from '../support/figures';
-import { watchForText } from '../support/shownText';
-import { currentRoute } from '../support/station';
 import { hostileLabelText } from '../../src/printing/zpl/testing/hostileLabelText';
 import { labelBarcode } from '../../src/printing/zpl/testing/readZpl';
 import { toWellFormed } from '../../src/utils/wellFormed';
@@ -14,27 +12,25 @@ import {
   createHub,
   isNextJob,
   jobsPath,
-  openClientStation,
+  openHubAndClient,
   openHubStation,
   POLLING,
   printedOnce,
 } from './hub';
 import {
   activeCheckins,
-  chooseChild,
-  closeToast,
+  checkInChild,
+  GARCIA_MOBILE,
   labelCounts,
   printedLabels,
   search,
-  sendCheckin,
-  staffClient,
+  sofiaAndMaria,
 } from './road';
 
 // The print-hub relay under faults: a station hosts a hub and prints, on its own Bluetooth
 // printer, the jobs that the self station posts to it. Whatever goes wrong on the way, each job's
 // labels come out once.
 
-const GARCIA_MOBILE = '4045550102';
 const LOST_AS = 'labels missing or printed twice';
 
 test.use({ viewport: { width: 1024, height: 768 } });
@@ -78,12 +74,8 @@ test('print-hub job: each fault on the client station\u2019s post ends with the 
   devService,
 }) => {
   test.setTimeout(150_000);
-  const hub = await createHub(devService);
-  const hubPage = await openHubStation(browser, devService, hub);
-  const client = await openClientStation(browser, devService, hub);
-  const staff = await staffClient(devService.port);
-  const sofia = await staff.member(FAMILY.garcia, 'Sofia');
-  const maria = await staff.member(FAMILY.garcia, 'Maria');
+  const { hubPage, client } = await openHubAndClient(browser, devService);
+  const { staff, sofia, maria } = await sofiaAndMaria(devService.port);
 
   for (const kind of FAULT_KINDS) {
     await test.step(kind.name, async () => {
@@ -96,13 +88,7 @@ test('print-hub job: each fault on the client station\u2019s post ends with the 
             ...kind.fault({ method: 'POST', withToken: true }),
           });
           await search(client, GARCIA_MOBILE);
-          await chooseChild(client, 'Sofia Garcia');
-          // a post refused at once has its retry warning replace the queue's toast straight away
-          const queued = await watchForText(client, 'Labels added to queue!');
-          await sendCheckin(client);
-          await expect(currentRoute(client)).toHaveAttribute('data-route', 'search');
-          await expect.poll(queued, { message: '"Labels added to queue!" shown' }).toBe(true);
-          await closeToast(client);
+          await checkInChild(client);
           const [checkin] = await activeCheckins(devService.control, sofia.id);
           const barcode = String(checkin?.barcode);
           const lostLabels = await printedOnce([hubPage], [barcode], () => clientDone(devService));

@@ -1,14 +1,18 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Browser, type Locator, type Page } from '@playwright/test';
 import type { DevServiceControl } from '../../dev-service/src/controlClient';
-import { SETUP, SETUP_PASSWORD } from '../../dev-service/src/seed/demo';
+import { FAMILY, SETUP, SETUP_PASSWORD } from '../../dev-service/src/seed/demo';
 import { TestClient } from '../../dev-service/src/testing/client';
 import { SupportedZebraDPI } from '../../src/printing/zpl/SupportedZebraDPI';
 import { labelBarcode, readZplLabels } from '../../src/printing/zpl/testing/readZpl';
 import { installFakeBluetooth, readFakeBluetooth } from '../support/fakeBluetooth';
 import { currentRoute, findChurch, openStationLogin, stationLogin } from '../support/station';
+import { watchForText } from '../support/shownText';
 
 /** The main road's station: the children's self check-in, secure labels with a pick-up ticket. */
 export const ROAD_SETUP = SETUP.kidsSelf;
+
+/** The Garcias' mobile, by which the self station's search finds the family. */
+export const GARCIA_MOBILE = '4045550102';
 
 export const PRINTER = {
   id: 'fake-printer-1',
@@ -55,6 +59,18 @@ export async function withBluetoothPrinter(page: Page): Promise<void> {
     page,
     savedPrinterSettings({ deviceType: 'ble', id: PRINTER.id, name: PRINTER.name }, null),
   );
+}
+
+/** A station in a browser context of its own (storage not shared with another station's). */
+export async function stationTab(browser: Browser): Promise<Page> {
+  return (await browser.newContext({ viewport: { width: 1024, height: 768 } })).newPage();
+}
+
+/** A station of its own with its own Bluetooth label printer. */
+export async function printingStation(browser: Browser): Promise<Page> {
+  const page = await stationTab(browser);
+  await withBluetoothPrinter(page);
+  return page;
 }
 
 /** Church, station, password: the station logs in and reaches its search. */
@@ -104,6 +120,21 @@ export async function chooseChild(page: Page, child: string | Locator): Promise<
 /** The recipients' Check In button, which sends the check-in. */
 export const sendCheckin = (page: Page) => page.getByTestId('selectContactsCheckin').click();
 
+/**
+ * On the family's screen: the child (by name or card) checked in with her suggested event, the
+ * labels queued and the station back at its search, the toast closed for the next family.
+ */
+export async function checkInChild(page: Page, child: string | Locator = 'Sofia Garcia'): Promise<void> {
+  await chooseChild(page, child);
+  // a print refused at once (a hub's post under a fault) has its retry warning replace the queue's
+  // toast straight away
+  const queued = await watchForText(page, 'Labels added to queue!');
+  await sendCheckin(page);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
+  await expect.poll(queued, { message: '"Labels added to queue!" shown' }).toBe(true);
+  await closeToast(page);
+}
+
 /** After a failed check-in the family is back on its screen, its choice kept: Next, no one, Check In. */
 export async function checkInAgain(page: Page): Promise<void> {
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'family_checkin');
@@ -146,6 +177,25 @@ export async function activeCheckins(control: DevServiceControl, personId: numbe
   return made.filter((c) => !checkedOut.has(c.barcode));
 }
 
+/**
+ * After the child's check-in went through: the child's check-ins in force, the first one's
+ * barcode, and how far the service and the page's printer are from one check-in of the child and
+ * one label of it (labels counted beyond those in `before`).
+ */
+export async function checkedInOnce(
+  page: Page,
+  control: DevServiceControl,
+  childId: number,
+  before: Map<string, number> = new Map(),
+) {
+  const checkins = await activeCheckins(control, childId);
+  const barcode = String(checkins[0]?.barcode);
+  const printed = async () => ((await labelCounts(page)).get(barcode) ?? 0) - (before.get(barcode) ?? 0);
+  await expect.poll(printed, { message: 'labels printed' }).toBeGreaterThan(0);
+  const labels = await printed();
+  return { checkins, barcode, lost: Math.abs(checkins.length - 1) + Math.abs(labels - 1) };
+}
+
 /** Well within the stand-in's token lifetime in the browser roads (60 s). */
 const STAFF_TOKEN_USE_MS = 30_000;
 
@@ -181,4 +231,12 @@ export async function staffClient(port: number) {
       if (answer.status >= 300) throw new Error(`check-out failed: ${JSON.stringify(answer.body)}`);
     },
   };
+}
+
+/** Sofia Garcia, whom the roads check in, and Maria, who picks her up, with the staff login that sees them. */
+export async function sofiaAndMaria(port: number) {
+  const staff = await staffClient(port);
+  const sofia = await staff.member(FAMILY.garcia, 'Sofia');
+  const maria = await staff.member(FAMILY.garcia, 'Maria');
+  return { staff, sofia, maria };
 }

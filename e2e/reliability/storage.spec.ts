@@ -3,17 +3,14 @@ import { FAMILY } from '../../dev-service/src/seed/demo';
 import { expect, test, type DevServiceFixture } from '../fixtures/devService';
 import { failStorage, storageWrites, type StorageFailure } from '../support/failingStorage';
 import { tryAndRecord } from '../support/figures';
-import { currentRoute } from '../support/station';
 import {
-  activeCheckins,
-  chooseChild,
-  closeToast,
-  labelCounts,
+  checkedInOnce,
+  checkInChild,
+  GARCIA_MOBILE,
   openStation,
+  printingStation,
   search,
-  sendCheckin,
   staffClient,
-  withBluetoothPrinter,
 } from './road';
 
 // The main road in Chromium with the browser's storage full: from each of the station's writes on,
@@ -21,7 +18,6 @@ import {
 // road without failures shows it), so the check-in after the failure is the station going on:
 // it is made once and prints once.
 
-const GARCIA_MOBILE = '4045550102';
 const CHILDREN = ['Sofia', 'Mateo'] as const;
 
 test.beforeEach(async ({ devService }) => {
@@ -29,9 +25,8 @@ test.beforeEach(async ({ devService }) => {
 });
 
 async function stationWith(browser: Browser, failure: StorageFailure): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 1024, height: 768 } })).newPage();
   // the printer chosen before the storage filled up
-  await withBluetoothPrinter(page);
+  const page = await printingStation(browser);
   await failStorage(page, failure);
   return page;
 }
@@ -46,16 +41,9 @@ async function checkIn(
   let lost = 0;
   for (const name of children) {
     await search(page, GARCIA_MOBILE);
-    await chooseChild(page, `${name} Garcia`);
-    await sendCheckin(page);
-    await expect(page.getByText('Labels added to queue!')).toBeVisible();
-    await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
-    await closeToast(page);
+    await checkInChild(page, `${name} Garcia`);
     const child = await staff.member(FAMILY.garcia, name);
-    const checkins = await activeCheckins(devService.control, child.id);
-    const barcode = String(checkins[0]?.barcode);
-    await expect.poll(async () => (await labelCounts(page)).get(barcode) ?? 0).toBeGreaterThan(0);
-    lost += Math.abs(checkins.length - 1) + Math.abs(((await labelCounts(page)).get(barcode) ?? 0) - 1);
+    lost += (await checkedInOnce(page, devService.control, child.id)).lost;
   }
   return lost;
 }

@@ -1,23 +1,24 @@
 import type { Browser, Page } from '@playwright/test';
-import { FAMILY, SETUP_PASSWORD } from '../../dev-service/src/seed/demo';
+import { SETUP_PASSWORD } from '../../dev-service/src/seed/demo';
 import { expect, test, type DevServiceFixture } from '../fixtures/devService';
 import { tryAndRecord } from '../support/figures';
 import { shortenRequestTimeouts } from '../support/shortTimeouts';
 import { currentRoute, findChurch, openStationLogin, stationLogin } from '../support/station';
 import { ROAD_TIMEOUT_MS } from './faultKinds';
 import {
-  activeCheckins,
+  checkedInOnce,
   checkInAgain,
   chooseChild,
   closeToast,
+  GARCIA_MOBILE,
   labelCounts,
   memberCard,
+  printingStation,
   ROAD_SETUP,
   search,
   sendCheckin,
-  staffClient,
+  sofiaAndMaria,
   toast,
-  withBluetoothPrinter,
 } from './road';
 import {
   siteName,
@@ -37,7 +38,6 @@ import {
 // anew where it could not keep the login). storage.spec.ts fills the storage by the write's
 // number instead; this road names each write by its key.
 
-const GARCIA_MOBILE = '4045550102';
 const API_PATH = '/api/v2/';
 const LOST_AS = "check-ins or labels lost or doubled, church's API base left, stuck, page errors";
 /** What one faulted road may take at most, reload included. */
@@ -61,11 +61,9 @@ interface Station {
 }
 
 async function openTab(browser: Browser, fault: StorageFault | null): Promise<Station> {
-  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-  const page = await context.newPage();
-  await shortenRequestTimeouts(page, ROAD_TIMEOUT_MS);
   // the printer choice is stored before the watch begins: a station set up on an earlier day
-  await withBluetoothPrinter(page);
+  const page = await printingStation(browser);
+  await shortenRequestTimeouts(page, ROAD_TIMEOUT_MS);
   await watchStorage(page, fault);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -73,7 +71,7 @@ async function openTab(browser: Browser, fault: StorageFault | null): Promise<St
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.startsWith(API_PATH)) apiRequests.push(request.url());
   });
-  return { page, errors, apiRequests, close: () => context.close() };
+  return { page, errors, apiRequests, close: () => page.context().close() };
 }
 
 /**
@@ -82,9 +80,7 @@ async function openTab(browser: Browser, fault: StorageFault | null): Promise<St
  * came out once. Returns what was lost.
  */
 async function checkInSofia(page: Page, devService: DevServiceFixture): Promise<number> {
-  const staff = await staffClient(devService.port);
-  const sofia = await staff.member(FAMILY.garcia, 'Sofia');
-  const maria = await staff.member(FAMILY.garcia, 'Maria');
+  const { staff, sofia, maria } = await sofiaAndMaria(devService.port);
   const queued = page.getByText('Labels added to queue!');
   const failed = page.getByText('Failed to check-in.');
   const labelsBefore = await labelCounts(page);
@@ -99,14 +95,9 @@ async function checkInSofia(page: Page, devService: DevServiceFixture): Promise<
   }
   await expect(currentRoute(page)).toHaveAttribute('data-route', 'search');
   await closeToast(page);
-  const checkins = await activeCheckins(devService.control, sofia.id);
-  const barcode = String(checkins[0]?.barcode);
-  const printed = async () =>
-    ((await labelCounts(page)).get(barcode) ?? 0) - (labelsBefore.get(barcode) ?? 0);
-  await expect.poll(printed, { message: 'labels printed' }).toBeGreaterThan(0);
-  const labels = await printed();
+  const { checkins, lost } = await checkedInOnce(page, devService.control, sofia.id, labelsBefore);
   for (const checkin of checkins) await staff.checkOut(String(checkin.barcode), maria.id);
-  return Math.abs(checkins.length - 1) + Math.abs(labels - 1);
+  return lost;
 }
 
 /** After a reload the station opens where what it kept lets it, and logs in again from there. */
