@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { compactLanguageTables } from './scripts/compactLanguageTables.ts';
 import { buildEnvironment } from './src/env/buildEnvironment.ts';
 
 const extensions = [
@@ -83,7 +84,7 @@ function preloadFirstScreen(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: '/checkin/',
-  plugins: [react(), preloadFirstScreen()],
+  plugins: [react(), preloadFirstScreen(), compactLanguageTables()],
   resolve: {
     alias: [
       // exact match only, so react-native-web and deep react-native imports stay as they are
