@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { es as esApiTypes } from '../packages/api-types/src/localization/es';
-import { zh as zhApiTypes } from '../packages/api-types/src/localization/zh';
 import { fillTable, type TableShape } from '../src/localisation/fillTable';
 import { esTable } from '../src/localisation/tables/es';
 import { koTable } from '../src/localisation/tables/ko';
@@ -31,8 +29,6 @@ const tables: [string, Record<string, unknown>][] = [
   ['ko', koTable],
   ['vi', viTable],
   ['zh', zhTable],
-  ['es server enums', esApiTypes],
-  ['zh server enums', zhApiTypes],
 ];
 
 describe('compactTableModule', () => {

@@ -7,9 +7,11 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { fillTable, type TableShape } from '../src/localisation/fillTable.ts';
 
-/** The modules of the other languages' tables (not English, whose table the first screen needs). */
-const TABLE_MODULE =
-  /\/(src\/localisation\/tables\/(es|ko|vi|zh)\/(?!index\.)[a-z_]+|packages\/api-types\/src\/localization\/(es|ko|vi|zh))\.ts$/;
+/**
+ * The modules of the other languages' interface tables (not English, whose table the first screen
+ * needs, nor the server enums' tables, which the start-up holds in every language).
+ */
+const TABLE_MODULE = /\/src\/localisation\/tables\/(es|ko|vi|zh)\/(?!index\.)[a-z_]+\.ts$/;
 
 const SHAPE_PREFIX = '\0table-shape:';
 
