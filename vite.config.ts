@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 import { compactLanguageTables } from './scripts/compactLanguageTables.ts';
+import { trimDateLocales } from './scripts/trimDateLocales.ts';
 import { buildEnvironment } from './src/env/buildEnvironment.ts';
 
 const extensions = [
@@ -84,7 +85,7 @@ function preloadFirstScreen(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: '/checkin/',
-  plugins: [react(), preloadFirstScreen(), compactLanguageTables()],
+  plugins: [react(), preloadFirstScreen(), compactLanguageTables(), trimDateLocales()],
   resolve: {
     alias: [
       // exact match only, so react-native-web and deep react-native imports stay as they are
