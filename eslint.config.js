@@ -4,6 +4,16 @@ import { defineConfig, globalIgnores } from 'eslint/config';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+/** The date library's functions that word distances and relative dates. */
+const DATE_FUNCTIONS_WITHOUT_LOCALE_PARTS = [
+  'formatDistance',
+  'formatDistanceStrict',
+  'formatDistanceToNow',
+  'formatDistanceToNowStrict',
+  'formatDuration',
+  'formatRelative',
+];
+
 export default defineConfig(
   // build outputs and reports, wherever they are in the tree
   globalIgnores([
@@ -25,6 +35,23 @@ export default defineConfig(
     },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // the build's date locales leave out the parts these functions need (scripts/trimDateLocales.ts)
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['date-fns', ...DATE_FUNCTIONS_WITHOUT_LOCALE_PARTS.map((name) => `date-fns/${name}`)].map(
+            (name) => ({
+              name,
+              ...(name === 'date-fns' ? { importNames: DATE_FUNCTIONS_WITHOUT_LOCALE_PARTS } : {}),
+              message: "The build's date locales have no distance or relative wording.",
+            }),
+          ),
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
+import { compactLanguageTables } from './scripts/compactLanguageTables.ts';
+import { trimDateLocales } from './scripts/trimDateLocales.ts';
 import { buildEnvironment } from './src/env/buildEnvironment.ts';
 
 const extensions = [
@@ -27,6 +29,8 @@ const webSvgSound = {
 
 const ROOT_MODULE = fileURLToPath(new URL('./src/App.tsx', import.meta.url));
 const FONT_FILE = /(^|\/)assets\/Fonts\/[^/]+\.woff2$/;
+/** The project's own pictures stay files, however small: the page loads them itself, beside the scripts. */
+const PICTURE_FILE = /\/assets\/images\/[^/]+$/;
 
 /**
  * Lists in the page what the first screen needs beyond the entry, so that it loads while the entry
@@ -81,7 +85,7 @@ function preloadFirstScreen(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: '/checkin/',
-  plugins: [react(), preloadFirstScreen()],
+  plugins: [react(), preloadFirstScreen(), compactLanguageTables(), trimDateLocales()],
   resolve: {
     alias: [
       // exact match only, so react-native-web and deep react-native imports stay as they are
@@ -101,6 +105,9 @@ export default defineConfig(({ mode }) => ({
     // every module is scanned at start, so no dependency found late reloads a page mid-test
     entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'],
     rolldownOptions: { resolve: { extensions }, plugins: [webSvgSound] },
+  },
+  build: {
+    assetsInlineLimit: (file: string) => (PICTURE_FILE.test(file) ? false : undefined),
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 }));

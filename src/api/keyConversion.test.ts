@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { toCamelKeys, toSnakeKeys } from './keyConversion';
+import { camelize, decamelizeKeys } from 'humps';
 
 describe('toSnakeKeys', () => {
   it('converts keys at every depth of objects and lists, never values', () => {
@@ -77,5 +78,66 @@ describe('toCamelKeys', () => {
     expect(Object.keys(converted)).toHaveLength(12_000);
     expect([converted.key0, converted.key5000, converted.key11999]).toEqual([0, 5000, 11_999]);
     expect(toCamelKeys({ first_name: 'Ann', key_7: 1 })).toEqual({ firstName: 'Ann', key7: 1 });
+  });
+});
+
+describe('key conversion against the case library it replaced', () => {
+  const keys = [
+    'setupId',
+    'setup_id',
+    'HTMLParser',
+    'aBC',
+    'ABC',
+    'already_snake_Case',
+    'x-next-page',
+    'first  name',
+    'a__b',
+    '_private',
+    'trailing_',
+    'Grant_type',
+    'éléveId',
+    '42',
+    '1.5',
+    '0x1f',
+    '',
+    ' ',
+    '1e3',
+    'Infinity',
+    'NaN',
+    'multi\nline_key',
+  ];
+
+  it.each(keys)('converts the key %j as it did', (key) => {
+    expect(Object.keys(toSnakeKeys({ [key]: 1 }) as object)).toEqual(
+      Object.keys(decamelizeKeys({ [key]: 1 })),
+    );
+    expect(Object.keys(toCamelKeys({ [key]: 1 }) as object)).toEqual([camelize(key)]);
+  });
+
+  it('rebuilds every kind of value in a body as it did', () => {
+    class Point {
+      constructor(
+        public xPos: number,
+        public yPos: number,
+      ) {}
+    }
+    // eslint-disable-next-line no-sparse-arrays
+    const holes = [1, , { innerKey: 2 }];
+    const body = {
+      when: new Date('2024-03-01T08:00:00.000Z'),
+      pattern: /a+/g,
+      flag: Object(false) as boolean,
+      count: Object(3) as number,
+      label: Object('text') as string,
+      point: new Point(1, 2),
+      members: new Map([['aKey', 1]]),
+      holes,
+      nested: [[{ deepKey: null }]],
+      nothing: undefined,
+    };
+    const ours = toSnakeKeys(body);
+    const theirs = decamelizeKeys(body);
+    expect(ours).toStrictEqual(theirs);
+    expect(JSON.stringify(ours)).toBe(JSON.stringify(theirs));
   });
 });

@@ -1,5 +1,5 @@
 import { CheckinLabelType, CheckinSetupType } from '@velmora/api-types';
-import { EventEmitter } from 'eventemitter3';
+import { EventEmitter } from '@/utils/eventEmitter';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Api, ApiResponse } from '@/api/Api';
 import type { Setup } from '@/api/types';

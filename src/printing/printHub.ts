@@ -1,4 +1,4 @@
-import type { EventEmitter } from 'eventemitter3';
+import type { EventEmitter } from '@/utils/eventEmitter';
 import { apiClient, type Api, type ApiResponse } from '@/api/Api';
 import { getPrintHubPath } from '@/api/records/printHubs';
 import { printingActions, type PrintHubRecord } from '@/ducks/printing';

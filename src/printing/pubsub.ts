@@ -1,4 +1,4 @@
-import { EventEmitter } from 'eventemitter3';
+import { EventEmitter } from '@/utils/eventEmitter';
 import type { PrintHubRecord } from '@/ducks/printing';
 import type { PrintJob } from './printJob';
 

@@ -6,7 +6,6 @@ import {
   getMinutes,
   isSameDay,
   isValid,
-  parse,
   parseISO,
   setYear,
   startOfDay,
@@ -19,6 +18,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import type { LabelContext, MultiLabelContext } from '@/localisation/labelContext';
 import { deviceLanguage } from '@/localisation/languages';
 import { loadedDateLocale } from '@/utils/dateLocales';
+import { parseDatePattern } from '@/utils/parseDatePattern';
 import { hasValue } from '@/utils/general';
 
 /** Taken once: yearless dates and two-digit years use it for the rest of the run. */
@@ -113,9 +113,9 @@ function expandTwoDigitYear(text: string): string {
 export function parseString(text: string, patterns: readonly string[], language?: string): Date {
   const expanded = expandTwoDigitYear(text);
   const reference = new Date();
-  const options = getLocaleObject(language);
+  const locale = convertToDateLocale(language);
   for (const pattern of patterns) {
-    const date = parse(expanded, pattern, reference, options);
+    const date = parseDatePattern(expanded, pattern, reference, locale);
     if (isValid(date)) return date;
   }
   return invalidDate();

@@ -1,4 +1,4 @@
-import { EventEmitter } from 'eventemitter3';
+import { EventEmitter } from '@/utils/eventEmitter';
 import { type BrotherEventMap, BrotherPrinterEvent, type BrotherPrinting } from './types';
 
 export {

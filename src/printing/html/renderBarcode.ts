@@ -1,7 +1,3 @@
-import { CODE128, type Code128Encoding } from 'jsbarcode/bin/barcodes/CODE128/index.js';
-import SVGRenderer from 'jsbarcode/bin/renderers/svg.js';
-import { SVG_NAMESPACE, svgDocument } from './svgDocument';
-
 /** A value that a Code 128 barcode cannot hold: empty, or a character outside ASCII. */
 export class UnencodableBarcodeError extends Error {
   override readonly name = 'UnencodableBarcodeError';
@@ -20,41 +16,144 @@ function isCode128Text(value: string): boolean {
   return true;
 }
 
-/** Every option the SVG renderer reads: the library's defaults, with the label's bar size, no margin and no text. */
-const BARCODE_OPTIONS = {
-  width: 1.5,
-  height: 25,
-  displayValue: false,
-  fontOptions: '',
-  font: 'monospace',
-  textAlign: 'center',
-  textPosition: 'bottom',
-  textMargin: 2,
-  fontSize: 20,
-  background: '#ffffff',
-  lineColor: '#000000',
-  margin: 0,
-  marginTop: 0,
-  marginBottom: 0,
-  marginLeft: 0,
-  marginRight: 0,
-  // the renderer needs no more of a document than this small one of ours offers
-  xmlDocument: svgDocument,
-} as const;
+// The encoder marks code set changes in the text with characters above ASCII: 105 more than the
+// symbol they stand for (203 a shift, 204 to set C, 205 to set B, 206 to set A, 208 to 210 a start).
+const SET_A = 0;
+const SET_B = 1;
+const SET_C = 2;
+const SHIFT = 98;
+const STOP = 106;
+const MODULO = 103;
+const START_SET: Record<number, number> = { 103: SET_A, 104: SET_B, 105: SET_C };
+const SWAP: Record<number, number> = { 101: SET_A, 100: SET_B, 99: SET_C };
+const A_CHARS = '[\x00-\x5F\xC8-\xCF]';
+const B_CHARS = '[\x20-\x7F\xC8-\xCF]';
+const C_CHARS = '(\xCF*[0-9]{2}\xCF*)';
+const mark = (code: number) => String.fromCharCode(code);
+
+/** Each symbol's bars and spaces, a digit a module: 1 a bar, 0 a space. */
+const BARS = [
+  11011001100, 11001101100, 11001100110, 10010011000, 10010001100, 10001001100, 10011001000, 10011000100,
+  10001100100, 11001001000, 11001000100, 11000100100, 10110011100, 10011011100, 10011001110, 10111001100,
+  10011101100, 10011100110, 11001110010, 11001011100, 11001001110, 11011100100, 11001110100, 11101101110,
+  11101001100, 11100101100, 11100100110, 11101100100, 11100110100, 11100110010, 11011011000, 11011000110,
+  11000110110, 10100011000, 10001011000, 10001000110, 10110001000, 10001101000, 10001100010, 11010001000,
+  11000101000, 11000100010, 10110111000, 10110001110, 10001101110, 10111011000, 10111000110, 10001110110,
+  11101110110, 11010001110, 11000101110, 11011101000, 11011100010, 11011101110, 11101011000, 11101000110,
+  11100010110, 11101101000, 11101100010, 11100011010, 11101111010, 11001000010, 11110001010, 10100110000,
+  10100001100, 10010110000, 10010000110, 10000101100, 10000100110, 10110010000, 10110000100, 10011010000,
+  10011000010, 10000110100, 10000110010, 11000010010, 11001010000, 11110111010, 11000010100, 10001111010,
+  10100111100, 10010111100, 10010011110, 10111100100, 10011110100, 10011110010, 11110100100, 11110010100,
+  11110010010, 11011011110, 11011110110, 11110110110, 10101111000, 10100011110, 10001011110, 10111101000,
+  10111100010, 11110101000, 11110100010, 10111011110, 10111101110, 11101011110, 11110101110, 11010000100,
+  11010010000, 11010011100, 1100011101011,
+];
+const bars = (index: number) => BARS[index]?.toString() ?? '';
+
+const matchLength = (text: string, chars: string) => new RegExp(`^${chars}*`).exec(text)![0].length;
+
+/** From set A or B: on in it up to a run of at least four digits, which goes to set C, or to the other set. */
+function fromAB(text: string, isA: boolean): string {
+  const chars = isA ? A_CHARS : B_CHARS;
+  const untilC = new RegExp(`^(${chars}+?)(([0-9]{2}){2,})([^0-9]|$)`).exec(text);
+  if (untilC) return untilC[1]! + mark(204) + fromC(text.substring(untilC[1]!.length));
+  const run = new RegExp(`^${chars}+`).exec(text)![0];
+  if (run.length === text.length) return text;
+  return run + mark(isA ? 205 : 206) + fromAB(text.substring(run.length), !isA);
+}
+
+/** From set C: its digit pairs, then the set of A and B that holds more of the rest. */
+function fromC(text: string): string {
+  const pairs = new RegExp(`^${C_CHARS}*`).exec(text)![0];
+  if (pairs.length === text.length) return text;
+  const rest = text.substring(pairs.length);
+  const isA = matchLength(rest, A_CHARS) >= matchLength(rest, B_CHARS);
+  return pairs + mark(isA ? 206 : 205) + fromAB(rest, isA);
+}
+
+/** The text with its start set and set changes marked: set C for a start of two digits or more. */
+function withCodeSets(text: string): string {
+  let marked: string;
+  if (matchLength(text, C_CHARS) >= 2) marked = mark(210) + fromC(text);
+  else {
+    const isA = matchLength(text, A_CHARS) > matchLength(text, B_CHARS);
+    marked = mark(isA ? 208 : 209) + fromAB(text, isA);
+  }
+  // a single character between two changes of set goes as a shift
+  return marked.replace(/[\xCD\xCE]([^])[\xCD\xCE]/, (_match, character: string) => mark(203) + character);
+}
+
+/** The symbol of the next character (or pair of digits) in the set. */
+function symbolIndex(codes: number[], set: number): number {
+  if (set === SET_A) {
+    const code = codes.shift()!;
+    return code < 32 ? code + 64 : code - 32;
+  }
+  if (set === SET_B) return codes.shift()! - 32;
+  return (codes.shift()! - 48) * 10 + codes.shift()! - 48;
+}
+
+/** The bars of the codes from the position on, and their weighted sum for the check symbol. */
+function encodeFrom(codes: number[], position: number, set: number): { bars: string; checksum: number } {
+  if (codes.length === 0) return { bars: '', checksum: 0 };
+  let index: number;
+  let next: { bars: string; checksum: number };
+  if (codes[0]! >= 200) {
+    index = codes.shift()! - 105;
+    const swapped = SWAP[index];
+    if (swapped !== undefined) next = encodeFrom(codes, position + 1, swapped);
+    else {
+      if ((set === SET_A || set === SET_B) && index === SHIFT) {
+        const code = codes[0]!;
+        codes[0] = set === SET_A ? (code > 95 ? code - 96 : code) : code < 32 ? code + 96 : code;
+      }
+      next = encodeFrom(codes, position + 1, set);
+    }
+  } else {
+    index = symbolIndex(codes, set);
+    next = encodeFrom(codes, position + 1, set);
+  }
+  return { bars: bars(index) + next.bars, checksum: index * position + next.checksum };
+}
+
+/** The value's bars and spaces, a character a module, from the start symbol to the stop symbol. */
+export function code128Modules(value: string): string {
+  const codes = [...withCodeSets(value)].map((character) => character.charCodeAt(0));
+  const startIndex = codes.shift()! - 105;
+  const encoded = encodeFrom(codes, 1, START_SET[startIndex]!);
+  return bars(startIndex) + encoded.bars + bars((encoded.checksum + startIndex) % MODULO) + bars(STOP);
+}
+
+/** A module's width and the bars' height on a label, in pixels. */
+const MODULE_WIDTH = 1.5;
+const HEIGHT = 25;
 
 /**
- * The serialised SVG element of the value's Code 128 barcode, without the value as text. Fails
- * with `UnencodableBarcodeError` for a value the barcode cannot hold.
+ * The serialised SVG element of the value's Code 128 barcode, without the value as text: a white
+ * ground and a black rectangle a bar, without margin. Fails with `UnencodableBarcodeError` for a
+ * value the barcode cannot hold.
  */
 export function renderBarcode(value: string): string {
   if (!isCode128Text(value)) throw new UnencodableBarcodeError();
-  const encoder = new CODE128(value, BARCODE_OPTIONS);
-  if (!encoder.valid()) throw new UnencodableBarcodeError();
-  const encodings = ([] as Code128Encoding[]).concat(encoder.encode()).map((encoding) => ({
-    ...encoding,
-    options: { ...BARCODE_OPTIONS, ...encoding.options },
-  }));
-  const svg = svgDocument.createElementNS(SVG_NAMESPACE, 'svg');
-  new SVGRenderer(svg, encodings, BARCODE_OPTIONS).render();
-  return svg.toString();
+  const modules = code128Modules(value);
+  const width = Math.ceil(Math.max(0, modules.length * MODULE_WIDTH));
+  const rect = (x: number, barWidth: number) =>
+    `<rect x="${x}" y="0" width="${barWidth}" height="${HEIGHT}"/>`;
+  let drawn = '';
+  let run = 0;
+  let x = 0;
+  for (let b = 0; b < modules.length; b++) {
+    x = b * MODULE_WIDTH;
+    if (modules[b] === '1') run++;
+    else if (run > 0) {
+      drawn += rect(x - MODULE_WIDTH * run, MODULE_WIDTH * run);
+      run = 0;
+    }
+  }
+  if (run > 0) drawn += rect(x - MODULE_WIDTH * (run - 1), MODULE_WIDTH * run);
+  return (
+    `<svg width="${width}px" height="${HEIGHT}px" x="0px" y="0px" viewBox="0 0 ${width} ${HEIGHT}" ` +
+    `xmlns="http://www.w3.org/2000/svg" version="1.1"><rect x="0" y="0" width="${width}" height="${HEIGHT}" ` +
+    `fill="#ffffff"/><g transform="translate(0, 0)" fill="#000000">${drawn}</g></svg>`
+  );
 }

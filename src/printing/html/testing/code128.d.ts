@@ -1,5 +1,5 @@
-// The two parts of the barcode library that draw a Code 128 barcode as SVG, taken on their own so that
-// the build leaves out its other barcode kinds and renderers.
+// The two parts of the barcode library that draw a Code 128 barcode as SVG, which the tests hold our
+// own drawing to.
 
 declare module 'jsbarcode/bin/barcodes/CODE128/index.js' {
   /** One drawn piece of a barcode: its bars as "1" and "0" a module. */
