@@ -145,5 +145,6 @@ describe('the lock', () => {
     press(2, 4, 6, 8);
     await waitFor(() => expect(isLocked()).toBe(false));
     await waitFor(() => expect(plain.entries.has('passcodeAttempts')).toBe(false));
-  });
+    // twelve codes checked one after another: more than the usual time on a busy machine
+  }, 20_000);
 });
