@@ -1,7 +1,7 @@
 import JsBarcode from 'jsbarcode';
 import { describe, expect, it } from 'vitest';
 import { decodeCode128Line, decodeRuns, toRuns } from './decodeCode128';
-import { SYMBOL_PATTERNS } from './patterns';
+import { SYMBOL_PATTERNS } from '@/utils/code128Patterns';
 
 /** The module string (1 a dark module) of a code, from the label renderer's own encoder. */
 function modulesOf(text: string, format = 'CODE128'): string {

@@ -1,4 +1,4 @@
-import { SYMBOL_PATTERNS } from './patterns';
+import { SYMBOL_PATTERNS } from '@/utils/code128Patterns';
 
 const CODE_C = 99;
 const CODE_B = 100;
