@@ -6,6 +6,7 @@ import Button from '@/components/Button';
 import { FormErrorMessage } from '@/components/form';
 import { Icon } from '@/components/Icon';
 import { Box } from '@/components/layout/Box';
+import { SectionActionRow } from './SectionActionRow';
 import { baseColors } from '@/components/theme';
 import { toUpperContext } from '@/localisation/labelContext';
 import { getCountryFromAddresses } from '@/selectors/familyMemberSelectors';
@@ -25,8 +26,6 @@ export interface EditPhoneFieldsProps {
 
 const addPhoneText = toUpperContext('family.contacts.add_phone');
 const addIcon = <Icon name="Add" size={16} variant="primary" />;
-// the copy and add buttons share a row, one under the other where it is too narrow
-const WRAPPING_ROW = { flexWrap: 'wrap' } as const;
 
 /** The number types shown first: those with a number, in the record's order; mobile alone when none has one. */
 export function initialPhoneTypes(phone: unknown): PhoneNumberType[] {
@@ -89,29 +88,25 @@ function EditPhoneFieldsSection({ memberIndex, path }: EditPhoneFieldsProps) {
               showPreferredNumber={several}
             />
             {copyable || addable ? (
-              <Box
-                horizontal
-                alignItems="center"
-                justifyContent="space-between"
-                paddingHorizontal="md"
-                style={WRAPPING_ROW}
-              >
-                <Box>
-                  {copyable ? (
+              <SectionActionRow
+                copy={
+                  copyable ? (
                     <ApplyToFamilyButton type="phone" property={type} memberIndex={memberIndex} />
-                  ) : null}
-                </Box>
-                {addable ? (
-                  <Button
-                    flat
-                    icon={addIcon}
-                    text={addPhoneText}
-                    textColor={baseColors.primary}
-                    onPress={add}
-                    testID="addPhone"
-                  />
-                ) : null}
-              </Box>
+                  ) : null
+                }
+                add={
+                  addable ? (
+                    <Button
+                      flat
+                      icon={addIcon}
+                      text={addPhoneText}
+                      textColor={baseColors.primary}
+                      onPress={add}
+                      testID="addPhone"
+                    />
+                  ) : null
+                }
+              />
             ) : null}
           </Box>
         );

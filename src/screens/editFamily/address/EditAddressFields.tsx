@@ -3,6 +3,7 @@ import { Icon } from '@/components/Icon';
 import Button from '@/components/Button';
 import { FormErrorMessage } from '@/components/form';
 import { Box } from '@/components/layout/Box';
+import { SectionActionRow } from '../SectionActionRow';
 import { baseColors } from '@/components/theme';
 import { toUpperContext } from '@/localisation/labelContext';
 import { ApplyToFamilyButton } from '../ApplyToFamilyButton';
@@ -21,8 +22,6 @@ const addTexts = {
   [AddressType.Home]: toUpperContext('family.edit_family.address.add.home'),
 };
 const addIcon = <Icon name="Add" size={16} variant="primary" />;
-// the copy and add buttons share a row, one under the other where it is too narrow
-const WRAPPING_ROW = { flexWrap: 'wrap' } as const;
 
 /** Which of the member's addresses have text: the copy buttons follow only this. */
 const filledAddresses = (addresses: unknown): string =>
@@ -54,31 +53,27 @@ function EditAddressFieldsView({ memberIndex, path }: EditAddressFieldsProps) {
         return (
           <Box key={type}>
             <EditAddressField addressField={type} isRemovable={both} path={path} onRemove={remove} />
-            <Box
-              horizontal
-              alignItems="center"
-              justifyContent="space-between"
-              paddingHorizontal="md"
-              style={WRAPPING_ROW}
-            >
-              <Box>
-                {copyable ? (
+            <SectionActionRow
+              copy={
+                copyable ? (
                   <ApplyToFamilyButton type="address" property={type} memberIndex={memberIndex} />
-                ) : null}
-              </Box>
-              {!both ? (
-                <Button
-                  flat
-                  icon={addIcon}
-                  text={addTexts[missing]}
-                  textColor={baseColors.primary}
-                  onPress={() =>
-                    setShown((current) => (current.includes(missing) ? current : [...current, missing]))
-                  }
-                  testID={`addAddress-${missing}`}
-                />
-              ) : null}
-            </Box>
+                ) : null
+              }
+              add={
+                !both ? (
+                  <Button
+                    flat
+                    icon={addIcon}
+                    text={addTexts[missing]}
+                    textColor={baseColors.primary}
+                    onPress={() =>
+                      setShown((current) => (current.includes(missing) ? current : [...current, missing]))
+                    }
+                    testID={`addAddress-${missing}`}
+                  />
+                ) : null
+              }
+            />
           </Box>
         );
       })}
