@@ -314,7 +314,8 @@ describe('a 401', () => {
     });
     expect(renewals[0]?.headers).toMatchObject({ accept: MEDIA_TYPE });
     expect(renewals[0]?.headers).not.toHaveProperty('authorization');
-    expect(renewals[0]?.headers).not.toHaveProperty('accept-language');
+    // the platform may add a language of its own, never the station's
+    expect(renewals[0]?.headers['accept-language']).not.toBe(deviceLanguage);
     const renewed = { accessToken: 'access-2', refreshToken: 'refresh-2', grantType: AuthGrantType.Password };
     expect(stateTokens()).toEqual(renewed);
     expect(storedTokens()).toEqual(renewed);

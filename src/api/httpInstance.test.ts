@@ -36,6 +36,7 @@ describe('the query on the wire', () => {
       '/search/individuals/results?page=2&per_page=5',
     ],
     ['no query for parameters that are all left out', 'q', { a: null, b: [] }, '/q'],
+    ['the query before a fragment, which is not sent', 'q#part', { a: 1 }, '/q?a=1'],
   ])('%s', async (_case, path, params, expected) => {
     await sendHttpRequest(request(path, { params }));
     expect(server.received[0]?.url).toBe(expected);
@@ -133,6 +134,17 @@ describe('outcomes without an answer', () => {
   it('resolves a time-out as a failure that says so', async () => {
     server.handler = () => undefined; // never answers
     expect(await sendHttpRequest(request('slow', { timeout: 50 }))).toEqual({
+      success: false,
+      timedOut: true,
+    });
+  });
+
+  it("counts the answer's body in the time-out", async () => {
+    server.handler = (_request, response) => {
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.write('{"family_id":'); // the rest never comes
+    };
+    expect(await sendHttpRequest(request('slow', { timeout: 100 }))).toEqual({
       success: false,
       timedOut: true,
     });

@@ -1,5 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosRequestTransformer, type AxiosResponse } from 'axios';
-import { toCamelKeys, toSnakeKeys } from './keyConversion';
+import { isMultipartBody, toCamelKeys, toSnakeKeys } from './keyConversion';
 import { serializeQuery, type QueryParams } from './queryString';
 
 /** Milliseconds a request may take unless its caller says otherwise. */
@@ -32,48 +31,69 @@ export type HttpResult =
 export type HttpRequestFunction = (request: HttpRequest) => Promise<HttpResult>;
 
 /** JSON text is parsed; any other body stays as it came. */
-function parseBody(data: unknown): unknown {
-  if (typeof data !== 'string' || data === '') return data;
+function parseBody(text: string): unknown {
+  if (text === '') return text;
   try {
-    return JSON.parse(data) as unknown;
+    return JSON.parse(text) as unknown;
   } catch {
-    return data;
+    return text;
   }
 }
 
-const axiosBodyEncoders: AxiosRequestTransformer[] = [axios.defaults.transformRequest ?? []].flat();
+/** The address with the query written after it; a fragment is dropped, an existing query goes on with "&". */
+function addressOf(url: string, params: QueryParams | undefined): string {
+  const query = params ? serializeQuery(toSnakeKeys(params) as QueryParams) : '';
+  if (!query) return url;
+  const hash = url.indexOf('#');
+  const base = hash === -1 ? url : url.slice(0, hash);
+  return `${base}${base.includes('?') ? '&' : '?'}${query}`;
+}
 
-/** The one HTTP instance of the run: every status resolves, and keys are converted both ways. */
-export const httpInstance = axios.create({
-  timeout: defaultRequestTimeout,
-  validateStatus: () => true,
-  // a time-out then reads "ETIMEDOUT", apart from aborts
-  transitional: { clarifyTimeoutError: true },
-  paramsSerializer: {
-    serialize: (params: QueryParams) => serializeQuery(toSnakeKeys(params) as QueryParams),
-  },
-  transformRequest: [(data: unknown) => toSnakeKeys(data), ...axiosBodyEncoders],
-  transformResponse: [parseBody, toCamelKeys],
-});
+const hasHeader = (headers: Record<string, string>, name: string) =>
+  Object.keys(headers).some((key) => key.toLowerCase() === name);
 
-function answerOf(response: AxiosResponse): HttpAnswer {
+/**
+ * The body on the wire: a form or binary body as it is (the platform writes its type and boundary),
+ * anything else as JSON with snake_case keys.
+ */
+function encodeBody(data: unknown, headers: Record<string, string>): BodyInit {
+  if (isMultipartBody(data)) return data;
+  if (!hasHeader(headers, 'content-type')) headers['Content-Type'] = 'application/json';
+  return JSON.stringify(toSnakeKeys(data));
+}
+
+async function answerOf(response: Response): Promise<HttpAnswer> {
+  const data = toCamelKeys(parseBody(await response.text()));
   const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(
-    AxiosHeaders.from(response.headers as AxiosHeaders).toJSON(true),
-  )) {
+  response.headers.forEach((value, name) => {
     headers[name.toLowerCase()] = value;
-  }
-  return { status: response.status, headers, data: response.data };
+  });
+  return { status: response.status, headers, data };
 }
 
-/** Sends the request; resolves with its result and never rejects. */
+/**
+ * Sends the request with the platform's fetch; resolves with its result and never rejects. Every
+ * status is an answer; the time-out (none when 0) covers the whole answer, its body included.
+ */
 export async function sendHttpRequest(request: HttpRequest): Promise<HttpResult> {
+  const controller = new AbortController();
+  const timer = request.timeout > 0 ? setTimeout(() => controller.abort(), request.timeout) : undefined;
   try {
-    const answer = answerOf(await httpInstance.request(request));
+    const headers = { ...request.headers };
+    const body = request.data === undefined ? null : encodeBody(request.data, headers);
+    const response = await fetch(addressOf(request.url, request.params), {
+      method: request.method.toUpperCase(),
+      headers,
+      body,
+      signal: controller.signal,
+    });
+    const answer = await answerOf(response);
     return answer.status >= 200 && answer.status <= 299
       ? { success: true, ...answer }
       : { success: false, response: answer, timedOut: false };
-  } catch (error) {
-    return { success: false, timedOut: error instanceof AxiosError && error.code === AxiosError.ETIMEDOUT };
+  } catch {
+    return { success: false, timedOut: controller.signal.aborted };
+  } finally {
+    clearTimeout(timer);
   }
 }
