@@ -10,6 +10,9 @@ const currentRoute = (page: Page) => page.locator('html');
 const CANCEL_IN = { es: 'Cancelar', ko: '취소', vi: 'Hủy', zh: '取消' } as const;
 
 const MAIN_STACK_CHUNK = /\/mainStackScreens-[\w-]+\.js$/;
+/** The entry, the root module's chunk and the English tables it imports. */
+const FIRST_SCREEN_CHUNK = /\/(index|App|en)-[\w-]+\.js$/;
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The scripts the page loads, with their text, and how often each font file is fetched. */
 function watchLoads(page: Page) {
@@ -37,6 +40,7 @@ function watchLoads(page: Page) {
         .map(([language]) => language);
     },
     scriptPaths: async () => (await Promise.all(scripts)).map(({ url }) => url),
+    scripts: () => Promise.all(scripts),
   };
 }
 
@@ -73,6 +77,12 @@ test('a fresh English station preloads its root chunk and fonts and loads only w
   expect(Object.fromEntries(loads.fontFetches)).toEqual({ Regular: 1, SemiBold: 1 });
   expect(await loads.languages()).toEqual([]);
   expect((await loads.scriptPaths()).filter((path) => MAIN_STACK_CHUNK.test(path))).toEqual([]);
+  // the first screen's chunks, and only they, ask to be compiled whole as they arrive
+  const scripts = await loads.scripts();
+  expect(scripts.filter(({ url }) => FIRST_SCREEN_CHUNK.test(url))).toHaveLength(3);
+  for (const { url, text } of scripts) {
+    expect(text.startsWith(EAGER_COMPILE_HINT), url).toBe(FIRST_SCREEN_CHUNK.test(url));
+  }
   expect(problems).toEqual([]);
 });
 
