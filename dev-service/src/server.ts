@@ -48,7 +48,13 @@ export interface DevService {
 
 const pathOf = (url: string) => url.split('?')[0] ?? url;
 const isApi = (url: string) => url.startsWith('/api/');
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** At least `ms` by the high-resolution clock, which a timer can undercut by a fraction of a millisecond. */
+async function sleep(ms: number): Promise<void> {
+  const end = performance.now() + ms;
+  for (let left = ms; left > 0; left = end - performance.now()) {
+    await new Promise((resolve) => setTimeout(resolve, Math.ceil(left)));
+  }
+}
 const bearerOf = (req: FastifyRequest) => /^Bearer (\S+)$/.exec(req.headers.authorization ?? '')?.[1];
 
 /** How long a cut answer's first part has to leave before the connection goes. */
