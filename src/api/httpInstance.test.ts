@@ -139,6 +139,20 @@ describe('outcomes without an answer', () => {
     });
   });
 
+  it('times out on a platform without its own time-out signal too', async () => {
+    server.handler = () => undefined;
+    const platformTimeout = Object.getOwnPropertyDescriptor(AbortSignal, 'timeout');
+    Object.defineProperty(AbortSignal, 'timeout', { value: undefined, configurable: true });
+    try {
+      expect(await sendHttpRequest(request('slow', { timeout: 50 }))).toEqual({
+        success: false,
+        timedOut: true,
+      });
+    } finally {
+      if (platformTimeout) Object.defineProperty(AbortSignal, 'timeout', platformTimeout);
+    }
+  });
+
   it("counts the answer's body in the time-out", async () => {
     server.handler = (_request, response) => {
       response.writeHead(200, { 'content-type': 'application/json' });

@@ -71,13 +71,21 @@ async function answerOf(response: Response): Promise<HttpAnswer> {
   return { status: response.status, headers, data };
 }
 
+/** A signal that aborts once the milliseconds have passed (none for 0): the platform's own where it has one. */
+function timeoutSignal(ms: number): AbortSignal | undefined {
+  if (ms <= 0) return undefined;
+  if (typeof AbortSignal.timeout === 'function') return AbortSignal.timeout(ms);
+  const controller = new AbortController();
+  setTimeout(() => controller.abort(), ms);
+  return controller.signal;
+}
+
 /**
  * Sends the request with the platform's fetch; resolves with its result and never rejects. Every
  * status is an answer; the time-out (none when 0) covers the whole answer, its body included.
  */
 export async function sendHttpRequest(request: HttpRequest): Promise<HttpResult> {
-  const controller = new AbortController();
-  const timer = request.timeout > 0 ? setTimeout(() => controller.abort(), request.timeout) : undefined;
+  const signal = timeoutSignal(request.timeout);
   try {
     const headers = { ...request.headers };
     const body = request.data === undefined ? null : encodeBody(request.data, headers);
@@ -85,15 +93,13 @@ export async function sendHttpRequest(request: HttpRequest): Promise<HttpResult>
       method: request.method.toUpperCase(),
       headers,
       body,
-      signal: controller.signal,
+      ...(signal && { signal }),
     });
     const answer = await answerOf(response);
     return answer.status >= 200 && answer.status <= 299
       ? { success: true, ...answer }
       : { success: false, response: answer, timedOut: false };
   } catch {
-    return { success: false, timedOut: controller.signal.aborted };
-  } finally {
-    clearTimeout(timer);
+    return { success: false, timedOut: signal?.aborted === true };
   }
 }
