@@ -15,7 +15,7 @@ vi.mock('@/telemetry/trackDomainAnalytics', async (importOriginal) => ({
 const track = vi.mocked(trackPrintAnalytics);
 const TOKEN = 'Bearer secret-token-1';
 
-/** A failed request as the HTTP client reports it: its request, headers included, rides along. */
+/** A failed request as an HTTP library reports it: its request, headers included, rides along. */
 function requestError(): AxiosError {
   const headers = new AxiosHeaders({ Authorization: TOKEN });
   return new AxiosError('Request failed with status code 502', 'ERR_BAD_RESPONSE', {

@@ -45,7 +45,7 @@ const PRINTER = {
   token: SECRET.stationToken,
 };
 
-/** An error as the HTTP client makes it: the request with its headers, and the answer's body. */
+/** An error as an HTTP library makes it: the request with its headers, and the answer's body. */
 function requestError(): Error {
   return Object.assign(new Error('Request failed with status code 401'), {
     name: 'AxiosError',
