@@ -1,3 +1,16 @@
+/** Code 128's special symbol values, shared by the encoder and the reader. */
+export const SHIFT = 98;
+export const CODE_C = 99;
+export const CODE_B = 100;
+export const CODE_A = 101;
+export const FNC1 = 102;
+export const START_A = 103;
+export const START_B = 104;
+export const START_C = 105;
+export const STOP = 106;
+/** The check symbol is the weighted sum of the others modulo this. */
+export const CHECKSUM_MODULO = 103;
+
 /**
  * Bar and space widths, in modules, of each symbol value 0 to 105 (six elements, eleven modules,
  * starting with a bar), and of the stop symbol 106 (seven elements, thirteen modules).

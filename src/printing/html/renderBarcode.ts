@@ -1,4 +1,15 @@
-import { SYMBOL_PATTERNS } from '@/utils/code128Patterns';
+import {
+  CHECKSUM_MODULO,
+  CODE_A,
+  CODE_B,
+  CODE_C,
+  SHIFT,
+  START_A,
+  START_B,
+  START_C,
+  STOP,
+  SYMBOL_PATTERNS,
+} from '@/utils/code128Patterns';
 
 /** A value that a Code 128 barcode cannot hold: empty, or a character outside ASCII. */
 export class UnencodableBarcodeError extends Error {
@@ -23,11 +34,8 @@ function isCode128Text(value: string): boolean {
 const SET_A = 0;
 const SET_B = 1;
 const SET_C = 2;
-const SHIFT = 98;
-const STOP = 106;
-const MODULO = 103;
-const START_SET: Record<number, number> = { 103: SET_A, 104: SET_B, 105: SET_C };
-const SWAP: Record<number, number> = { 101: SET_A, 100: SET_B, 99: SET_C };
+const START_SET: Record<number, number> = { [START_A]: SET_A, [START_B]: SET_B, [START_C]: SET_C };
+const SWAP: Record<number, number> = { [CODE_A]: SET_A, [CODE_B]: SET_B, [CODE_C]: SET_C };
 const A_CHARS = '[\x00-\x5F\xC8-\xCF]';
 const B_CHARS = '[\x20-\x7F\xC8-\xCF]';
 const C_CHARS = '(\xCF*[0-9]{2}\xCF*)';
@@ -110,7 +118,9 @@ export function code128Modules(value: string): string {
   const codes = [...withCodeSets(value)].map((character) => character.charCodeAt(0));
   const startIndex = codes.shift()! - 105;
   const encoded = encodeFrom(codes, 1, START_SET[startIndex]!);
-  return bars(startIndex) + encoded.bars + bars((encoded.checksum + startIndex) % MODULO) + bars(STOP);
+  return (
+    bars(startIndex) + encoded.bars + bars((encoded.checksum + startIndex) % CHECKSUM_MODULO) + bars(STOP)
+  );
 }
 
 /** A module's width and the bars' height on a label, in pixels. */

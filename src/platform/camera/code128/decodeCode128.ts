@@ -1,17 +1,19 @@
-import { SYMBOL_PATTERNS } from '@/utils/code128Patterns';
+import {
+  CHECKSUM_MODULO,
+  CODE_A,
+  CODE_B,
+  CODE_C,
+  FNC1,
+  SHIFT,
+  START_A,
+  START_B,
+  START_C,
+  STOP,
+  SYMBOL_PATTERNS,
+} from '@/utils/code128Patterns';
 
-const CODE_C = 99;
-const CODE_B = 100;
-const CODE_A = 101;
-const FNC1 = 102;
-const START_A = 103;
-const START_B = 104;
-const START_C = 105;
-const STOP = 106;
-const SHIFT = 98;
 const FNC3 = 96;
 const FNC2 = 97;
-const CHECKSUM_MODULUS = 103;
 const GROUP_SEPARATOR = '\u001d';
 
 /** The least light run before the start and after the stop, in modules (the norm asks for ten). */
@@ -100,7 +102,7 @@ function hasValidChecksum(values: readonly number[]): boolean {
   for (let position = 1; position < values.length - 1; position += 1) {
     sum += (values[position] ?? 0) * position;
   }
-  return sum % CHECKSUM_MODULUS === check;
+  return sum % CHECKSUM_MODULO === check;
 }
 
 /** The text of the data values (start and checksum left out), or null for a code this reader does not take. */
