@@ -109,8 +109,10 @@ const applicationSlice = createSlice({
   name: 'application',
   initialState: initialApplicationState,
   reducers: {
-    set: (state, action: PayloadAction<ApplicationUpdate>) =>
-      ({ ...state, ...action.payload }) as ApplicationState,
+    // assigned on the draft: a copy of the whole state would read every field through it
+    set: (state, action: PayloadAction<ApplicationUpdate>) => {
+      Object.assign(state, action.payload);
+    },
     pushToast: (state, action: PayloadAction<ToastMessage>) => {
       state.toasts.push(action.payload);
     },

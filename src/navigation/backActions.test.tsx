@@ -36,8 +36,12 @@ function fakeScreen(focused: boolean) {
   return { Screen, setFocused };
 }
 
-/** The browser's Back, settled: jsdom moves through the history and fires `popstate` a task later. */
+/**
+ * The browser's Back, settled: the provider steps up in the history a task after it mounts, and
+ * jsdom moves through the history and fires `popstate` a task later.
+ */
 async function browserBack(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const moved = new Promise<void>((resolve) =>
     window.addEventListener('popstate', () => resolve(), { once: true }),
   );

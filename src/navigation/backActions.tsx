@@ -97,7 +97,15 @@ export function BackActionsProvider({ keepBrowserHistory = false, children }: Ba
   const [actions] = useState(createBackActions);
   useEffect(() => {
     if (!keepBrowserHistory) return undefined;
-    return keepHistoryInside(window, actions.run);
+    // a task later: the history entry is not the first screen's to wait for
+    let stop: (() => void) | null = null;
+    const timer = setTimeout(() => {
+      stop = keepHistoryInside(window, actions.run);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      stop?.();
+    };
   }, [actions, keepBrowserHistory]);
   return <BackActionsContext.Provider value={actions}>{children}</BackActionsContext.Provider>;
 }

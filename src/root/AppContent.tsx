@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
+import { flushStartMovesOnReady } from '@/ducks/app/startMoves';
 import { appSelectors } from '@/ducks/application';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { BackActionsProvider } from '@/navigation/backActions';
@@ -14,6 +15,11 @@ import { StatusBar } from './StatusBar';
 
 function markFocusedRoute(): void {
   markCurrentRoute(rootNavigatorRef.getCurrentRoute()?.name);
+}
+
+function handleNavigationReady(): void {
+  markFocusedRoute();
+  flushStartMovesOnReady();
 }
 
 /** Each new navigation state goes to performance monitoring, whose failures never stop navigation. */
@@ -44,9 +50,13 @@ export function AppContent({ children }: { children?: ReactNode }) {
     <BackActionsProvider keepBrowserHistory={device.isWeb && initialized}>
       <StatusBar />
       <AnalyticsNavigationWrapper>
+        {/* Mounted anew when the start-up ends, when it holds no navigator: the first screen's
+            navigator then mounts with it and takes its state in the same drawing, where one that
+            joins a mounted container has the container's whole tree drawn a second time. */}
         <NavigationContainer
+          key={initialized ? 'started' : 'starting'}
           ref={rootNavigatorRef}
-          onReady={markFocusedRoute}
+          onReady={handleNavigationReady}
           onStateChange={handleNavigationStateChange}
           documentTitle={documentTitle}
         >

@@ -10,8 +10,8 @@ export function recordNavigationState(state: NavigationState): void {
 
 /**
  * The product-analytics SDK's wrapper of the root navigation container, which follows the screens
- * shown; chosen once, so the container is never remounted. Without an SDK, or with instrumentation
- * off, the container is drawn as it is.
+ * shown; chosen once, so that no change of wrapper remounts what it holds. Without an SDK, or with
+ * instrumentation off, the container is drawn as it is.
  */
 export function AnalyticsNavigationWrapper({ children }: { children?: ReactNode }) {
   const [Wrapper] = useState(() => pendoClient.navigationWrapper() ?? null);

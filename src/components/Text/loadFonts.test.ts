@@ -67,17 +67,40 @@ describe('loadFonts', () => {
 
 describe('areFontsLoaded', () => {
   it.each([
-    ['false where the browser tells nothing', null, true, false],
-    ['false before the faces are registered', () => true, false, false],
-    ['false while a face is loading', (probe: string) => !probe.startsWith('600'), true, false],
-    ['true once both faces are loaded', () => true, true, true],
-  ])('%s', async (_, check, registered, expected) => {
+    ['false where the browser tells nothing', null, 'none', false],
+    ['false before the faces are registered', () => true, 'none', false],
+    ['false while a face is loading', (probe: string) => !probe.startsWith('600'), 'pending', false],
+    ['true once the browser has both faces', () => true, 'pending', true],
+    ['true once a load has finished, without asking the browser', () => false, 'finished', true],
+    ['false after a load that failed, while the browser has not both', () => false, 'failed', false],
+  ] as const)('%s', async (_, check, load, expected) => {
+    const loads = {
+      none: null,
+      pending: () => new Promise(() => {}),
+      finished: () => Promise.resolve([]),
+      failed: () => Promise.reject(new Error('network')),
+    };
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     if (check)
       Object.defineProperty(document, 'fonts', {
-        value: { check, load: () => Promise.resolve([]) },
+        value: { check, load: loads[load] ?? loads.finished },
         configurable: true,
       });
-    if (registered) await loadFonts();
+    if (load === 'pending') void loadFonts();
+    else if (load !== 'none') await loadFonts();
     expect(areFontsLoaded()).toBe(expected);
+  });
+
+  it('asks again once the faces are registered anew', async () => {
+    const check = vi.fn(() => false);
+    Object.defineProperty(document, 'fonts', {
+      value: { check, load: () => Promise.resolve([]) },
+      configurable: true,
+    });
+    await loadFonts();
+    expect(areFontsLoaded()).toBe(true);
+    document.getElementById('app-font-faces')?.remove();
+    void loadFonts();
+    expect(areFontsLoaded()).toBe(false);
   });
 });

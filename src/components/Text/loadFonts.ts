@@ -27,6 +27,9 @@ export const fontFaceRules: readonly FontFaceRule[] = [
 
 const STYLE_ELEMENT_ID = 'app-font-faces';
 
+/** The documents whose registered faces a `loadFonts` has seen loaded. */
+const loadedDocuments = new WeakSet<Document>();
+
 function fontFaceCss({ family, weight, url }: FontFaceRule): string {
   return (
     `@font-face{font-family:"${family}";font-style:normal;font-weight:${weight};` +
@@ -37,6 +40,7 @@ function fontFaceCss({ family, weight, url }: FontFaceRule): string {
 /** Adds the @font-face rules to the document once. */
 export function registerFontFaces(doc: Document = document): void {
   if (doc.getElementById(STYLE_ELEMENT_ID)) return;
+  loadedDocuments.delete(doc);
   const style = doc.createElement('style');
   style.id = STYLE_ELEMENT_ID;
   style.textContent = fontFaceRules.map(fontFaceCss).join('\n');
@@ -47,7 +51,8 @@ export function registerFontFaces(doc: Document = document): void {
 export function areFontsLoaded(doc: Document = document): boolean {
   const fonts = (doc as Partial<Pick<Document, 'fonts'>>).fonts;
   if (!fonts || !doc.getElementById(STYLE_ELEMENT_ID)) return false;
-  return fontFaceRules.every(({ probe }) => fonts.check(probe));
+  // a finished load has told already; the browser's check matches every face anew
+  return loadedDocuments.has(doc) || fontFaceRules.every(({ probe }) => fonts.check(probe));
 }
 
 /**
@@ -61,6 +66,7 @@ export async function loadFonts(doc: Document = document): Promise<void> {
   if (!fonts) return;
   try {
     await Promise.all(fontFaceRules.map(({ probe }) => fonts.load(probe)));
+    loadedDocuments.add(doc);
   } catch (error) {
     console.warn('Fonts could not be loaded: ', error);
   }

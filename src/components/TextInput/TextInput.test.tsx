@@ -77,4 +77,22 @@ describe('TextInput', () => {
     expect(input().getAttribute('style')).toBe(resting);
     expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
   });
+
+  it('an input that focuses itself on mount is drawn focused from the start, and unfocused where the focus did not come', () => {
+    const { input, unmount } = renderInput({ autoFocus: true });
+    expect(document.activeElement).toBe(input());
+    expect(input().style.boxShadow).toBe(`inset 0 -2px 0 ${baseColors.primary}`);
+    fireEvent.blur(input());
+    expect(input().style.boxShadow).toBe('');
+    unmount();
+
+    const refused = vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(() => undefined);
+    try {
+      const { input: unfocused } = renderInput({ autoFocus: true });
+      expect(document.activeElement).not.toBe(unfocused());
+      expect(unfocused().style.boxShadow).toBe('');
+    } finally {
+      refused.mockRestore();
+    }
+  });
 });

@@ -1,4 +1,14 @@
-import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+  type Ref,
+} from 'react';
 import {
   Platform,
   StyleSheet,
@@ -43,9 +53,23 @@ type BlurHandler = NonNullable<PlatformTextInputProps['onBlur']>;
 const focusLine = (color: string): TextStyle => ({ boxShadow: `inset 0 -2px 0 ${color}` });
 const focusStyles = { primary: focusLine(baseColors.primary), white: focusLine(baseColors.fullWhite) };
 
-/** Whether the input has the focus, passing the focus and blur on to the caller's handlers. */
-function useFocusState(onFocus?: FocusHandler, onBlur?: BlurHandler) {
-  const [focused, setFocused] = useState(false);
+/**
+ * Whether the input has the focus, passing the focus and blur on to the caller's handlers. An input
+ * that takes the focus as it mounts starts out focused, so that its focus event draws nothing
+ * again; should the focus not have come, it is drawn unfocused before the first frame.
+ */
+function useFocusState(
+  inputRef: RefObject<PlatformTextInput | null>,
+  focusesOnMount: boolean,
+  onFocus?: FocusHandler,
+  onBlur?: BlurHandler,
+) {
+  const [focused, setFocused] = useState(focusesOnMount);
+  useLayoutEffect(() => {
+    if (focusesOnMount && !inputRef.current?.isFocused()) setFocused(false);
+    // the first mount only: a later autoFocus does not focus the input
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const handleFocus = useCallback<FocusHandler>(
     (event) => {
       setFocused(true);
@@ -89,10 +113,18 @@ function TextInputView({
   isDarkMode,
   onFocus,
   onBlur,
+  autoFocus,
   ref,
   ...props
 }: TextInputViewProps) {
-  const { focused, handleFocus, handleBlur } = useFocusState(onFocus, onBlur);
+  const inputRef = useRef<PlatformTextInput | null>(null);
+  // only the web draws the focus
+  const { focused, handleFocus, handleBlur } = useFocusState(
+    inputRef,
+    autoFocus === true && device.isWeb,
+    onFocus,
+    onBlur,
+  );
   const { localize } = useLocalization();
   const [shownPlaceholder] = useState(() => (placeholder === undefined ? undefined : localize(placeholder)));
   const { inputStyle, placeholderTextColor, ownSelectionColor } = useMergedStyle(
@@ -107,7 +139,6 @@ function TextInputView({
     [showsFocus, inputStyle, white],
   );
 
-  const inputRef = useRef<PlatformTextInput | null>(null);
   const fontFixed = useRef(false);
   const attach = useCallback(
     (node: PlatformTextInput | null) => {
@@ -132,6 +163,7 @@ function TextInputView({
   return (
     <PlatformTextInput
       {...props}
+      {...(autoFocus === undefined ? {} : { autoFocus })}
       {...(multiline === undefined ? {} : { multiline })}
       {...(secureTextEntry === undefined ? {} : { secureTextEntry })}
       ref={attach}

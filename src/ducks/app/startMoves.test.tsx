@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { rootNavigatorRef } from '@/utils/navigationService';
-import { holdStartMoves, releaseStartMoves, replaceOnStart } from './startMoves';
+import { flushStartMovesOnReady, holdStartMoves, releaseStartMoves, replaceOnStart } from './startMoves';
 
 const Stack = createStackNavigator();
 const Screen = () => <Text>screen</Text>;
@@ -22,6 +22,26 @@ function Root({ shown }: { shown: Shown }) {
           {names.map((name) => (
             <Stack.Screen key={name} name={name} component={Screen} />
           ))}
+        </Stack.Navigator>
+      )}
+    </NavigationContainer>
+  );
+}
+
+/** The station's root: a container mounted anew when the start-up ends. */
+function RemountingRoot({ shown }: { shown: Shown }) {
+  return (
+    <NavigationContainer
+      key={shown === 'loading' ? 'starting' : 'started'}
+      ref={rootNavigatorRef}
+      onReady={flushStartMovesOnReady}
+    >
+      {shown === 'loading' ? (
+        <Text>loading</Text>
+      ) : (
+        <Stack.Navigator>
+          <Stack.Screen name="setups" component={Screen} />
+          <Stack.Screen name="search" component={Screen} />
         </Stack.Navigator>
       )}
     </NavigationContainer>
@@ -66,5 +86,14 @@ describe('start moves', () => {
     await waitFor(() => expect(routes()).toEqual(['find_my_church_subdomain']));
     view.rerender(<Root shown="main" />);
     await waitFor(() => expect(routes()).toEqual(['setups']));
+  });
+
+  it('take effect in a container mounted anew when the start-up ends', async () => {
+    const view = render(<RemountingRoot shown="loading" />);
+    holdStartMoves();
+    replaceOnStart('search');
+    releaseStartMoves();
+    view.rerender(<RemountingRoot shown="main" />);
+    await waitFor(() => expect(routes()).toEqual(['setups', 'search']));
   });
 });

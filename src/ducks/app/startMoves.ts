@@ -77,3 +77,12 @@ export function releaseStartMoves(): void {
   holding = false;
   flush();
 }
+
+/**
+ * The root navigation container has become ready. It is mounted anew when the start-up ends, and
+ * the readiness listener that an earlier one was given went with it: the held moves go now.
+ */
+export function flushStartMovesOnReady(): void {
+  listening = false;
+  flush();
+}

@@ -1,5 +1,5 @@
 import type { NetInfoConfiguration, NetInfoState } from '@react-native-community/netinfo';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createNetInfoNetwork, type NetInfoModule } from './netInfoNetwork';
 import type { NetworkReading } from './networkTypes';
 
@@ -98,5 +98,37 @@ describe('the network layer over the reachability library', () => {
     unsubscribe();
     netInfo.emit(none);
     expect(listener).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the network layer over the real reachability library', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('sends one reachability check for the start-up read, then checks on each new reading and in turn', async () => {
+    vi.useFakeTimers();
+    const checks = vi.fn((_url: string) => Promise.resolve(new Response(null, { status: 204 })));
+    vi.stubGlobal('fetch', checks);
+    const { default: NetInfo } = await import('@react-native-community/netinfo');
+    const network = createNetInfoNetwork(NetInfo);
+
+    network.configure(settings);
+    expect(await network.fetch()).toMatchObject({ isConnected: true });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(checks.mock.calls.map(([url]) => url)).toEqual([settings.reachabilityUrl]);
+
+    await NetInfo.refresh();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(checks).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(settings.reachabilityLongTimeout);
+    expect(checks).toHaveBeenCalledTimes(3);
+
+    // a second start-up configures anew and reads at once: again one check
+    network.configure(settings);
+    await network.fetch();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(checks).toHaveBeenCalledTimes(4);
   });
 });

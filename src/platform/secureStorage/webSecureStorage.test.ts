@@ -137,6 +137,50 @@ describe('createWebSecureStorage', () => {
     expect(generateKey).toHaveBeenCalledTimes(1);
   });
 
+  it('makes no key before the first write, and looks up a stored one when it is made', async () => {
+    const name = freshName();
+    const generateKey = vi.spyOn(crypto.subtle, 'generateKey');
+    const storage = createWebSecureStorage(name);
+    expect(await storage.getItem('tokens')).toBeNull();
+    expect(generateKey).not.toHaveBeenCalled();
+    await storage.setItem('tokens', 'a');
+    expect(generateKey).toHaveBeenCalledTimes(1);
+
+    const get = vi.spyOn(IDBObjectStore.prototype, 'get');
+    const nextSession = createWebSecureStorage(name);
+    await vi.waitFor(() => expect(get).toHaveBeenCalledWith(['cryptoKey']));
+    expect(await nextSession.getItem('tokens')).toBe('a');
+    expect(get.mock.calls.filter(([id]) => JSON.stringify(id) === '["cryptoKey"]')).toHaveLength(1);
+  });
+
+  it('answers reads of one name made together with one read, and reads anew after a write or removal', async () => {
+    const storage = createWebSecureStorage(freshName());
+    await storage.setItem('tokens', 'a');
+    const get = vi.spyOn(IDBObjectStore.prototype, 'get');
+    const itemReads = () =>
+      get.mock.calls.filter(([id]) => JSON.stringify(id) === '["item","tokens"]').length;
+
+    expect(await Promise.all([storage.getItem('tokens'), storage.getItem('tokens')])).toEqual(['a', 'a']);
+    expect(itemReads()).toBe(1);
+
+    // a read still opening its value when the item is written or removed is not shared after that
+    const decrypt = crypto.subtle.decrypt.bind(crypto.subtle);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(crypto.subtle, 'decrypt').mockImplementationOnce(async (...args) => {
+      await held;
+      return decrypt(...args);
+    });
+    const before = storage.getItem('tokens');
+    await storage.setItem('tokens', 'b');
+    const after = storage.getItem('tokens');
+    release();
+    expect([await before, await after]).toEqual(['a', 'b']);
+
+    await storage.removeItem('tokens');
+    expect(await storage.getItem('tokens')).toBeNull();
+  });
+
   it('settles on one stored key when two pages start at once', async () => {
     const name = freshName();
     const first = createWebSecureStorage(name);

@@ -123,25 +123,40 @@ export function createWebSecureStorage(databaseName: string): SecureStorage {
     await completed(transaction);
   }
 
+  async function openItem(key: string): Promise<string | null> {
+    const sealed = await read<SealedItem>(itemId(key));
+    if (sealed === undefined) return null;
+    const plain = await crypto.subtle.decrypt(sealParams(key, sealed.iv), await encryptionKey(), sealed.data);
+    return decoder.decode(plain);
+  }
+
+  /** Reads of an item under way, which later reads share until the item is written or removed. */
+  const reading = new Map<string, Promise<string | null>>();
+
   // A browser takes a while to start its storage for a page (the first open of a new profile takes
-  // longest): open at once, and ready the key, so that this runs beside the page's scripts, not
-  // before the first read or write. A failure is left to the first use, which tries again.
-  connection().catch(() => undefined);
-  encryptionKey().catch(() => undefined);
+  // longest): open at once and look for the stored key, so that this runs beside the page's scripts,
+  // not before the first read or write. A missing key is made for the first write only: its write
+  // would hold back every read made meanwhile. A failure is left to the first use, which tries again.
+  connection()
+    .then(() => read<CryptoKey>(CRYPTO_KEY_ID))
+    .then((stored) => {
+      if (stored) cryptoKey ??= Promise.resolve(stored);
+    })
+    .catch(() => undefined);
 
   return {
-    async getItem(key) {
-      const sealed = await read<SealedItem>(itemId(key));
-      if (sealed === undefined) return null;
-      const plain = await crypto.subtle.decrypt(
-        sealParams(key, sealed.iv),
-        await encryptionKey(),
-        sealed.data,
-      );
-      return decoder.decode(plain);
+    getItem(key) {
+      const shared = reading.get(key);
+      if (shared) return shared;
+      const pending = openItem(key).finally(() => {
+        if (reading.get(key) === pending) reading.delete(key);
+      });
+      reading.set(key, pending);
+      return pending;
     },
 
     async setItem(key, value) {
+      reading.delete(key);
       const iv = crypto.getRandomValues(new Uint8Array(12));
       const data = await crypto.subtle.encrypt(
         sealParams(key, iv),
@@ -153,6 +168,7 @@ export function createWebSecureStorage(databaseName: string): SecureStorage {
     },
 
     removeItem(key) {
+      reading.delete(key);
       return write((store) => store.delete(itemId(key)));
     },
   };
