@@ -11,10 +11,16 @@ const Screen = () => <Text>screen</Text>;
 
 type Shown = 'loading' | 'main' | 'finder';
 
-function Root({ shown }: { shown: Shown }) {
+/** With `remount`, the container is mounted anew when the start-up ends, as the station's is. */
+function Root({ shown, remount = false }: { shown: Shown; remount?: boolean }) {
   const names = shown === 'main' ? ['setups', 'login', 'search'] : ['find_my_church_subdomain'];
   return (
-    <NavigationContainer ref={rootNavigatorRef}>
+    <NavigationContainer
+      ref={rootNavigatorRef}
+      {...(remount
+        ? { key: shown === 'loading' ? 'starting' : 'started', onReady: flushStartMovesOnReady }
+        : {})}
+    >
       {shown === 'loading' ? (
         <Text>loading</Text>
       ) : (
@@ -28,26 +34,6 @@ function Root({ shown }: { shown: Shown }) {
   );
 }
 
-/** The station's root: a container mounted anew when the start-up ends. */
-function RemountingRoot({ shown }: { shown: Shown }) {
-  return (
-    <NavigationContainer
-      key={shown === 'loading' ? 'starting' : 'started'}
-      ref={rootNavigatorRef}
-      onReady={flushStartMovesOnReady}
-    >
-      {shown === 'loading' ? (
-        <Text>loading</Text>
-      ) : (
-        <Stack.Navigator>
-          <Stack.Screen name="setups" component={Screen} />
-          <Stack.Screen name="search" component={Screen} />
-        </Stack.Navigator>
-      )}
-    </NavigationContainer>
-  );
-}
-
 const routes = () => rootNavigatorRef.getRootState()?.routes.map((route) => route.name);
 
 afterEach(() => {
@@ -55,17 +41,23 @@ afterEach(() => {
 });
 
 describe('start moves', () => {
-  it('made on the loading screen, they take effect once the start-up is done and the main stack is up', async () => {
-    const view = render(<Root shown="loading" />);
-    holdStartMoves();
-    replaceOnStart('new');
-    replaceOnStart('search', { from: 'code' });
-    releaseStartMoves();
-    view.rerender(<Root shown="main" />);
-    // "new" is not a route of this stack, so only the move to the family search is made
-    await waitFor(() => expect(routes()).toEqual(['setups', 'search']));
-    expect(rootNavigatorRef.getCurrentRoute()?.params).toEqual({ from: 'code' });
-  });
+  it.each([
+    ['the same container', false],
+    ['a container mounted anew when the start-up ends', true],
+  ])(
+    'made on the loading screen, they take effect once the start-up is done and the main stack is up in %s',
+    async (_, remount) => {
+      const view = render(<Root shown="loading" remount={remount} />);
+      holdStartMoves();
+      replaceOnStart('new');
+      replaceOnStart('search', { from: 'code' });
+      releaseStartMoves();
+      view.rerender(<Root shown="main" remount={remount} />);
+      // "new" is not a route of this stack, so only the move to the family search is made
+      await waitFor(() => expect(routes()).toEqual(['setups', 'search']));
+      expect(rootNavigatorRef.getCurrentRoute()?.params).toEqual({ from: 'code' });
+    },
+  );
 
   it('wait for the start-up to finish even while a navigator is ready', async () => {
     render(<Root shown="main" />);
@@ -86,14 +78,5 @@ describe('start moves', () => {
     await waitFor(() => expect(routes()).toEqual(['find_my_church_subdomain']));
     view.rerender(<Root shown="main" />);
     await waitFor(() => expect(routes()).toEqual(['setups']));
-  });
-
-  it('take effect in a container mounted anew when the start-up ends', async () => {
-    const view = render(<RemountingRoot shown="loading" />);
-    holdStartMoves();
-    replaceOnStart('search');
-    releaseStartMoves();
-    view.rerender(<RemountingRoot shown="main" />);
-    await waitFor(() => expect(routes()).toEqual(['setups', 'search']));
   });
 });
