@@ -137,6 +137,19 @@ describe('AppNavigator', () => {
     expect(route()).toBe(AppRoute.SetupsList);
   });
 
+  it.each([
+    ['the church finder', 0, FIND_MY_CHURCH_SCREENS],
+    ['the setup list', 7, AppRoute.SetupsList],
+  ])(
+    'gives performance monitoring the first screen’s state, %s, before any move',
+    async (_, churchId, name) => {
+      renderApp({ initialized: true, churchId });
+      await waitFor(() => expect(recordNavigationState).toHaveBeenCalledTimes(1));
+      const [state] = vi.mocked(recordNavigationState).mock.calls[0] ?? [];
+      expect(state?.routes.map((r) => r.name)).toEqual([name]);
+    },
+  );
+
   it('goes on navigating when performance monitoring throws on a new state', async () => {
     vi.mocked(recordNavigationState).mockImplementation(() => {
       throw new Error('agent down');

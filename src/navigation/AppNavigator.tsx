@@ -17,13 +17,20 @@ export function AppNavigator() {
   const initialized = useSelector(appSelectors.getInitialized);
   const churchId = useSelector(appSelectors.getChurchId);
   const { isConnected } = useNetworkReading();
-  const showsNavigator = initialized && isConnected === true;
+  const shown = !initialized
+    ? 'loading'
+    : isConnected !== true
+      ? 'offline'
+      : churchId > 0
+        ? 'main'
+        : 'finder';
   // A navigator that mounted with the container and left before any move never gave the container
-  // its state, so no state change tells that the page's route has gone.
+  // its state, so no state change tells that its route has gone: each new choice takes the mark
+  // away, and the navigator shown marks its own route when it reports its state.
   useEffect(() => {
-    if (!showsNavigator) markCurrentRoute(undefined);
-  }, [showsNavigator]);
-  if (!initialized) return <AppLoading />;
-  if (isConnected !== true) return <NoInternet />;
-  return churchId > 0 ? <MainNavigator /> : <FindMyChurchNavigator />;
+    markCurrentRoute(undefined);
+  }, [shown]);
+  if (shown === 'loading') return <AppLoading />;
+  if (shown === 'offline') return <NoInternet />;
+  return shown === 'main' ? <MainNavigator /> : <FindMyChurchNavigator />;
 }

@@ -17,11 +17,6 @@ function markFocusedRoute(): void {
   markCurrentRoute(rootNavigatorRef.getCurrentRoute()?.name);
 }
 
-function handleNavigationReady(): void {
-  markFocusedRoute();
-  flushStartMovesOnReady();
-}
-
 /** Each new navigation state goes to performance monitoring, whose failures never stop navigation. */
 export function handleNavigationStateChange(state: NavigationState | undefined): void {
   markFocusedRoute();
@@ -31,6 +26,15 @@ export function handleNavigationStateChange(state: NavigationState | undefined):
   } catch {
     // ignored: monitoring is not worth a broken navigation
   }
+}
+
+/**
+ * A navigator that mounts with its container reports no state of its own until its first move: the
+ * first screen's state is taken here. The held start moves go now too.
+ */
+function handleNavigationReady(): void {
+  handleNavigationStateChange(rootNavigatorRef.getRootState());
+  flushStartMovesOnReady();
 }
 
 // the page keeps its own title; the focused route is on the root element's `data-route`

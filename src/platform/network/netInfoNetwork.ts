@@ -46,7 +46,7 @@ export function createNetInfoNetwork(netInfo: NetInfoModule, events?: Connectivi
     },
     configure(settings: ReachabilitySettings) {
       // A new configuration's state reads the connection as it is made, and the read that follows it
-      // at once (the start-up's) cancels the reachability check that the first one started: that
+      // at once (the start-up's) cancels the reachability check that the first one would start: that
       // check is not sent. Later readings and the periodic checks run as the library has them.
       let readings = 0;
       netInfo.configure({

@@ -177,6 +177,21 @@ describe('createWebSecureStorage', () => {
     release();
     expect([await before, await after]).toEqual(['a', 'b']);
 
+    // nor is one made during a write, which may still hold the value from before it
+    let releaseDuring = () => {};
+    const heldDuring = new Promise<void>((resolve) => (releaseDuring = resolve));
+    vi.spyOn(crypto.subtle, 'decrypt').mockImplementationOnce(async (...args) => {
+      await heldDuring;
+      return decrypt(...args);
+    });
+    const writing = storage.setItem('tokens', 'c');
+    const during = storage.getItem('tokens');
+    await writing;
+    const afterWrite = storage.getItem('tokens');
+    releaseDuring();
+    await during;
+    expect(await afterWrite).toBe('c');
+
     await storage.removeItem('tokens');
     expect(await storage.getItem('tokens')).toBeNull();
   });

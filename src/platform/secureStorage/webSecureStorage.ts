@@ -130,8 +130,23 @@ export function createWebSecureStorage(databaseName: string): SecureStorage {
     return decoder.decode(plain);
   }
 
-  /** Reads of an item under way, which later reads share until the item is written or removed. */
-  const reading = new Map<string, Promise<string | null>>();
+  /**
+   * Reads of an item under way, which later reads share while no write or removal has started or
+   * ended since the read began (one made during a write may still hold the value before it).
+   */
+  const reading = new Map<string, { value: Promise<string | null>; changes: number }>();
+  /** Writes and removals started or ended, of any name. */
+  let changes = 0;
+
+  async function change(key: string, work: () => Promise<void>): Promise<void> {
+    changes += 1;
+    reading.delete(key);
+    try {
+      await work();
+    } finally {
+      changes += 1;
+    }
+  }
 
   // A browser takes a while to start its storage for a page (the first open of a new profile takes
   // longest): open at once and look for the stored key, so that this runs beside the page's scripts,
@@ -147,29 +162,32 @@ export function createWebSecureStorage(databaseName: string): SecureStorage {
   return {
     getItem(key) {
       const shared = reading.get(key);
-      if (shared) return shared;
-      const pending = openItem(key).finally(() => {
-        if (reading.get(key) === pending) reading.delete(key);
-      });
-      reading.set(key, pending);
-      return pending;
+      if (shared?.changes === changes) return shared.value;
+      const entry = { value: openItem(key), changes };
+      reading.set(key, entry);
+      void entry.value
+        .finally(() => {
+          if (reading.get(key) === entry) reading.delete(key);
+        })
+        .catch(() => undefined);
+      return entry.value;
     },
 
-    async setItem(key, value) {
-      reading.delete(key);
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const data = await crypto.subtle.encrypt(
-        sealParams(key, iv),
-        await encryptionKey(),
-        encoder.encode(value),
-      );
-      const sealed: SealedItem = { iv, data };
-      await write((store) => store.put(sealed, itemId(key)));
+    setItem(key, value) {
+      return change(key, async () => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await crypto.subtle.encrypt(
+          sealParams(key, iv),
+          await encryptionKey(),
+          encoder.encode(value),
+        );
+        const sealed: SealedItem = { iv, data };
+        await write((store) => store.put(sealed, itemId(key)));
+      });
     },
 
     removeItem(key) {
-      reading.delete(key);
-      return write((store) => store.delete(itemId(key)));
+      return change(key, () => write((store) => store.delete(itemId(key))));
     },
   };
 }
